@@ -1,0 +1,37 @@
+/** Unit and component tests; TZ is set by the npm scripts (America/Sao_Paulo unless a run says otherwise). */
+const passThrough = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-redux',
+  'styled-components',
+  '@tanstack/.*',
+  'axios',
+  'react-native-svg',
+  'react-native-reanimated',
+  'react-native-worklets',
+  '@gorhom/.*',
+  'react-native-shadow-2',
+  'react-native-picker-select',
+  'react-native-mask-input',
+  'phosphor-react-native',
+  'react-timer-hook',
+  '@react-native-firebase/.*',
+  '@react-native-picker/.*',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')}))`],
+  moduleNameMapper: {
+    // The browser and react-native builds of axios drop the node adapter the tests need for real HTTP.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  clearMocks: true,
+};

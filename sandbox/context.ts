@@ -1,0 +1,92 @@
+import { randomBytes, randomInt } from 'node:crypto';
+import type { Fault } from './faults';
+import seedData from './seed.json';
+
+export type Seed = typeof seedData;
+export type SandboxData = Seed;
+export type Customer = Seed['customers'][number];
+
+export interface Session {
+  customerId: string;
+  accessToken: string;
+  refreshToken: string;
+}
+
+export interface SentSms {
+  /** Who the code went to: a CPF (digits) or a phone number, as the route knows it. */
+  to: string;
+  code: string;
+  purpose: string;
+  at: string;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, unknown>;
+  body: unknown;
+  at: string;
+}
+
+/** Everything the sandbox holds in memory; `reset` puts the seed back. */
+export class SandboxContext {
+  data!: SandboxData;
+  sessions = new Map<string, Session>();
+  refreshTokens = new Map<string, Session>();
+  sms: SentSms[] = [];
+  requests: RecordedRequest[] = [];
+  /** Misbehaviours asked for by tests, matched in order. */
+  faults: Fault[] = [];
+  /** Free-form state that route modules keep between requests (counters, generated records). */
+  extra = new Map<string, unknown>();
+
+  constructor(private readonly seed: Seed = seedData) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.data = structuredClone(this.seed);
+    this.sessions.clear();
+    this.refreshTokens.clear();
+    this.sms = [];
+    this.requests = [];
+    this.faults = [];
+    this.extra.clear();
+  }
+
+  addFault(fault: Fault): void {
+    this.faults.push({ ...fault });
+  }
+
+  openSession(customerId: string): Session {
+    const session = { customerId, accessToken: token('at'), refreshToken: token('rt') };
+    this.sessions.set(session.accessToken, session);
+    this.refreshTokens.set(session.refreshToken, session);
+    return session;
+  }
+
+  /** Ends every access token (as if they all expired); refresh tokens stay valid. */
+  expireSessions(): void {
+    this.sessions.clear();
+  }
+
+  sendSms(to: string, purpose: string): string {
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    this.sms.push({ to, code, purpose, at: new Date().toISOString() });
+    return code;
+  }
+
+  lastSms(to?: string): SentSms | undefined {
+    const sent = to ? this.sms.filter((sms) => sms.to === to) : this.sms;
+    return sent[sent.length - 1];
+  }
+
+  customerById(id: string): Customer | undefined {
+    return this.data.customers.find((customer) => customer.id === id);
+  }
+}
+
+function token(prefix: string): string {
+  return `${prefix}.${randomBytes(24).toString('base64url')}`;
+}

@@ -1,0 +1,88 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { SandboxContext } from './context';
+import type { Fault } from './faults';
+
+export const CONTROL_PREFIX = '/__control';
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function matches(fault: Fault, method: string, path: string): boolean {
+  if (fault.method && fault.method.toUpperCase() !== method) return false;
+  return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
+}
+
+export function registerControl(app: FastifyInstance, ctx: SandboxContext): void {
+  app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
+    const path = request.url.split('?')[0];
+    if (path.startsWith(CONTROL_PREFIX) || request.method === 'OPTIONS') return;
+    ctx.requests.push({
+      method: request.method,
+      path,
+      query: { ...(request.query as Record<string, unknown>) },
+      headers: { ...request.headers },
+      body: request.body ?? null,
+      at: new Date().toISOString(),
+    });
+    const { faults } = ctx;
+    const index = faults.findIndex((fault) => matches(fault, request.method, path));
+    if (index === -1) return;
+    const fault = faults[index];
+    if (fault.times !== undefined && --fault.times <= 0) faults.splice(index, 1);
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    }
+    if (fault.malformed) {
+      await reply
+        .code(fault.status ?? 200)
+        .header('content-type', 'application/json')
+        .send('{"payload": [');
+      return;
+    }
+    if (fault.status)
+      await reply.code(fault.status).send(fault.body ?? { message: 'Falha simulada', status: fault.status });
+  });
+
+  app.post(`${CONTROL_PREFIX}/reset`, async () => {
+    ctx.reset();
+    return { ok: true };
+  });
+
+  app.post<{ Body: Fault }>(`${CONTROL_PREFIX}/faults`, async (request) => {
+    ctx.addFault(request.body);
+    return { ok: true, faults: ctx.faults.length };
+  });
+
+  app.delete(`${CONTROL_PREFIX}/faults`, async () => {
+    ctx.faults = [];
+    return { ok: true };
+  });
+
+  app.get<{ Querystring: { path?: string; method?: string } }>(
+    `${CONTROL_PREFIX}/requests`,
+    async (request) => {
+      const { path, method } = request.query;
+      return ctx.requests.filter(
+        (r) => (!path || r.path === path) && (!method || r.method === method.toUpperCase()),
+      );
+    },
+  );
+
+  app.delete(`${CONTROL_PREFIX}/requests`, async () => {
+    ctx.requests = [];
+    return { ok: true };
+  });
+
+  app.get<{ Querystring: { to?: string } }>(`${CONTROL_PREFIX}/sms/last`, async (request, reply) => {
+    const sms = ctx.lastSms(request.query.to);
+    if (!sms) return reply.code(404).send({ message: 'Nenhum SMS enviado' });
+    return sms;
+  });
+
+  app.post(`${CONTROL_PREFIX}/sessions/expire`, async () => {
+    ctx.expireSessions();
+    return { ok: true };
+  });
+}

@@ -1,0 +1,10 @@
+import type { FastifyInstance } from 'fastify';
+import type { SandboxContext } from '../context';
+import { registerSession } from './session';
+import { registerUser } from './user';
+
+/** One module per platform service the app talks to. */
+export const routeModules: ((app: FastifyInstance, ctx: SandboxContext) => void)[] = [
+  registerSession,
+  registerUser,
+];

@@ -1,0 +1,37 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { SandboxContext, type Seed } from './context';
+import { registerControl } from './control';
+import { routeModules } from './routes';
+
+export interface Sandbox {
+  app: FastifyInstance;
+  ctx: SandboxContext;
+  /** Base address, e.g. http://127.0.0.1:4010 */
+  url: string;
+  close(): Promise<void>;
+}
+
+export async function buildSandbox(seed?: Seed): Promise<{ app: FastifyInstance; ctx: SandboxContext }> {
+  const ctx = new SandboxContext(seed);
+  const app = Fastify({ logger: false });
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+  });
+  registerControl(app, ctx);
+  for (const register of routeModules) register(app, ctx);
+  return { app, ctx };
+}
+
+export async function startSandbox(
+  options: { port?: number; host?: string; seed?: Seed } = {},
+): Promise<Sandbox> {
+  const { app, ctx } = await buildSandbox(options.seed);
+  const host = options.host ?? '127.0.0.1';
+  await app.listen({ port: options.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  const shownHost = host === '127.0.0.1' || host === 'localhost' ? host : host;
+  return { app, ctx, url: `http://${shownHost}:${port}`, close: () => app.close() };
+}

@@ -1,0 +1,40 @@
+import type { AnyAction } from '../actionTypes';
+import { AuthTypes, type AuthState, type LoginInput, type SignInAnswer } from './types';
+
+function emptySignIn(): AuthState['auth'] {
+  return { codigo: -1, mensagem: '', token: '', refreshToken: '', expiraEm: new Date().toISOString() };
+}
+
+export const initialState: AuthState = {
+  auth: emptySignIn(),
+  login: { username: '', password: '' },
+};
+
+function withoutAccessToken<T extends object>(record: T | null | undefined): Omit<T, 'accessToken'> | object {
+  if (!record) return {};
+  const { accessToken: _dropped, ...rest } = record as T & { accessToken?: unknown };
+  return rest;
+}
+
+export function authReducer(state: AuthState = initialState, action: AnyAction): AuthState {
+  switch (action.type) {
+    case AuthTypes.AUTHENTICATION_USER_SUCCESS: {
+      const answer = (action.payload ?? undefined) as SignInAnswer | undefined;
+      return { ...state, auth: answer, autentication: answer };
+    }
+    case AuthTypes.AUTHENTICATION_USER_ERROR:
+      return { ...state, error: (action.payload ?? null) as AuthState['error'], autentication: null };
+    case AuthTypes.SET_LOGIN_REQUEST:
+      return { ...state, login: action.payload as LoginInput };
+    case AuthTypes.AUTHENTICATION_LOGOUT:
+      return { ...state, auth: { codigo: -1, mensagem: '' }, autentication: null };
+    case AuthTypes.EXPIRE_SESSION:
+      return {
+        ...state,
+        auth: withoutAccessToken(state.auth) as AuthState['auth'],
+        autentication: withoutAccessToken(state.autentication) as SignInAnswer,
+      };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,2 @@
+/** Watcher root of the sign-in area. */
+export function* root(): Generator {}

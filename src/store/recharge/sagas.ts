@@ -1,0 +1,2 @@
+/** Watcher root of this area. */
+export function* root(): Generator {}

@@ -1,0 +1,2 @@
+/** Watcher root of the fan-membership area. */
+export function* root(): Generator {}
