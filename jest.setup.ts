@@ -32,3 +32,8 @@ jest.mock('expo-secure-store', () => {
 });
 
 require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@react-native-firebase/analytics', () => {
+  const instance = { logEvent: jest.fn(async () => undefined) };
+  return { __instance: instance, getAnalytics: jest.fn(() => instance) };
+});

@@ -36,6 +36,8 @@ export class SandboxContext {
   refreshTokens = new Map<string, Session>();
   sms: SentSms[] = [];
   requests: RecordedRequest[] = [];
+  /** Events the browser build logged, in order. */
+  analytics: { name: string; params: Record<string, unknown>; at: string }[] = [];
   /** Misbehaviours asked for by tests, matched in order. */
   faults: Fault[] = [];
   /** Free-form state that route modules keep between requests (counters, generated records). */
@@ -52,6 +54,7 @@ export class SandboxContext {
     this.sms = [];
     this.requests = [];
     this.faults = [];
+    this.analytics = [];
     this.extra.clear();
   }
 

@@ -81,6 +81,17 @@ export function registerControl(app: FastifyInstance, ctx: SandboxContext): void
     return sms;
   });
 
+  // Analytics sink of browser builds outside production.
+  app.post<{ Body: { name: string; params: Record<string, unknown> } }>(
+    `${CONTROL_PREFIX}/analytics`,
+    async (request) => {
+      ctx.analytics.push({ ...request.body, at: new Date().toISOString() });
+      return { ok: true };
+    },
+  );
+
+  app.get(`${CONTROL_PREFIX}/analytics`, async () => ctx.analytics);
+
   app.post(`${CONTROL_PREFIX}/sessions/expire`, async () => {
     ctx.expireSessions();
     return { ok: true };

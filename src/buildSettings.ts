@@ -14,6 +14,8 @@ export interface BuildSettings {
   appScheme: string;
   storeId: string;
   homeLogoUrl: string;
+  /** Where browser builds outside production hand analytics events (the sandbox); empty otherwise. */
+  analyticsSinkUrl: string;
   URLS: { TORVI_CHAT: string; WHATSAPP_QUELT: string; QUELT_TELECOM: string };
 }
 
@@ -45,6 +47,7 @@ export function buildSettings(): BuildSettings {
       : process.env.EXPO_PUBLIC_GESTAO_API_KEY_DEVELOPMENT || 'sandbox-gestao-key',
     appScheme: process.env.EXPO_PUBLIC_APP_SCHEME || 'quelt',
     storeId: process.env.EXPO_PUBLIC_STORE_ID || 'br.com.quelt.autoatendimento',
+    analyticsSinkUrl: isProduction ? '' : `${sandbox}/__control/analytics`,
     homeLogoUrl: or(process.env.EXPO_PUBLIC_HOME_LOGO_URL, `${sandbox}/conteudo/logo-quelt.png`),
     URLS: {
       TORVI_CHAT: or(process.env.EXPO_PUBLIC_URL_TORVI_CHAT, `${sandbox}/paginas/torvi-chat`),

@@ -1,0 +1,35 @@
+import { analytics } from '../../platform/analytics';
+import type { AnalyticsParams } from '../../platform/analytics/types';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { logDiagnostic } from '../../store/http/diagnostics';
+import { boundStore } from '../../store/storeAccess';
+import type { AnalyticsEventName } from './events';
+
+function customerId(): unknown {
+  const user = boundStore()?.getState().user.user as { id?: unknown } | null | undefined;
+  return user?.id;
+}
+
+export const analyticsService = {
+  /**
+   * Logs one event with the caller's parameters and the five standard ones over them.
+   * Never rejects: analytics must not decide the outcome of what the caller is doing.
+   */
+  async logEvent(name: AnalyticsEventName, params?: AnalyticsParams | null): Promise<void> {
+    const event: AnalyticsParams = {
+      ...(params ?? {}),
+      timestamp: new Date().toISOString(),
+      platform: 'android',
+      app_version: deviceInfo.appVersion(),
+      device_model: deviceInfo.modelName(),
+    };
+    const id = customerId();
+    if (id !== undefined && id !== null) event.client_id = id;
+    else delete event.client_id;
+    try {
+      await analytics.logEvent(name, event);
+    } catch (error) {
+      logDiagnostic('analyticsService.logEvent', { error });
+    }
+  },
+};

@@ -1,0 +1,31 @@
+/** Names of the analytics events of the customer's journey. */
+export const ANALYTICS_EVENTS = {
+  LOGIN: 'login',
+  UPDATE_APP_DISMISS: 'update_app_dismiss',
+  UPDATE_APP_REDIRECT: 'update_app_redirect',
+  RECHARGE_REDIRECT: 'recharge_redirect',
+  DELETE_ACCOUNT_REDIRECT: 'delete_account_redirect',
+  SUPPORT_REDIRECT: 'support_redirect',
+  UPLOAD_PROFILE_PICTURE: 'upload_profile_picture',
+  BANNER_CLICK: 'banner_click',
+  RECHARGE_SUCCESS: 'recharge_success',
+  RECHARGE_FAILED: 'recharge_failed',
+  UPDATE_PASSWORD_SUCCESS: 'update_password_success',
+  UPDATE_PASSWORD_FAILED: 'update_password_failed',
+  UPDATE_PROFILE_SUCCESS: 'update_profile_success',
+  UPDATE_PROFILE_FAILED: 'update_profile_failed',
+  NO_ACTIVE_MSISDN_DISPLAY: 'no_active_msisdn_display',
+  NO_ACTIVE_MSISDN_DISMISS: 'no_active_msisdn_dismiss',
+  NO_ACTIVE_MSISDN_REDIRECT: 'no_active_msisdn_redirect',
+  REQUEST_PASSWORD_RESET_SUCCESS: 'request_password_reset_success',
+  REQUEST_PASSWORD_RESET_FAILED: 'request_password_reset_failed',
+  REMEMBER_USERNAME: 'remember_username',
+  SIGN_UP: 'sign_up',
+  REDEEM_RECHARGE_SUCCESS: 'redeem_recharge_success',
+  REDEEM_RECHARGE_FAILED: 'redeem_recharge_failed',
+  INSTABILITY_WARNING_DISMISS: 'instability_warning_dismiss',
+  BIOMETRIC_AUTH_FAILED: 'biometric_auth_failed',
+  BIOMETRIC_AUTH_SUCCESS: 'biometric_auth_success',
+} as const;
+
+export type AnalyticsEventName = (typeof ANALYTICS_EVENTS)[keyof typeof ANALYTICS_EVENTS];

@@ -1,0 +1,6 @@
+export type AnalyticsParams = Record<string, unknown>;
+
+/** The phone platform's analytics: hands one named event with its parameters over. */
+export interface AnalyticsAdapter {
+  logEvent(name: string, params: AnalyticsParams): Promise<void>;
+}
