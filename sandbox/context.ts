@@ -1,6 +1,10 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { Fault } from './faults';
-import seedData from './seed.json';
+import commerceSeed from './seed.commerce.json';
+import customerSeed from './seed.json';
+
+// Customers and lines in one file, catalogue, orders and cards in the other.
+const seedData = { ...customerSeed, ...commerceSeed };
 
 export type Seed = typeof seedData;
 export type SandboxData = Seed;
