@@ -19,6 +19,19 @@ export async function buildSandbox(seed?: Seed): Promise<{ app: FastifyInstance;
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
   });
+  // A body-less request that still names JSON (some clients do) reads as no body, not a 400.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(Object.assign(new Error('Corpo JSON inválido'), { statusCode: 400 }), undefined);
+    }
+  });
+  // Other media types reach the routes as raw text (or nothing), never a 415.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) =>
+    done(null, body || undefined),
+  );
   registerControl(app, ctx);
   for (const register of routeModules) register(app, ctx);
   return { app, ctx };

@@ -1,0 +1,88 @@
+import axios from 'axios';
+import { startSandbox, type Sandbox } from './server';
+
+// Every status is an answer here; the tests read it.
+const http = axios.create({ validateStatus: () => true });
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => http.post(`${sandbox.url}/__control/reset`, {}));
+
+const post = (path: string, body: unknown) => http.post(`${sandbox.url}${path}`, body);
+const get = (path: string) => http.get(`${sandbox.url}${path}`);
+
+const login = (nomeDeUsuario = 'ana.souza', senha = 'Senha@2027') =>
+  post('/gateway/v1/login', { nomeDeUsuario, senha });
+
+describe('sandbox control API', () => {
+  it('applies a fault the given number of times, then answers normally again', async () => {
+    await post('/__control/faults', { method: 'POST', path: '/gateway/v1/login', status: 503, times: 1 });
+    expect((await login()).status).toBe(503);
+    expect((await login()).status).toBe(200);
+  });
+
+  it('matches path prefixes ending in "*"', async () => {
+    await post('/__control/faults', { path: '/gateway/*', status: 500 });
+    expect((await login()).status).toBe(500);
+  });
+
+  it('can answer a body that is not JSON', async () => {
+    await post('/__control/faults', { path: '/gateway/v1/login', malformed: true });
+    const answer = await http.post(
+      `${sandbox.url}/gateway/v1/login`,
+      {},
+      { transitional: { silentJSONParsing: true } },
+    );
+    expect(answer.status).toBe(200);
+    expect(typeof answer.data).toBe('string');
+  });
+
+  it('can drop the connection without answering', async () => {
+    await post('/__control/faults', { path: '/gateway/v1/login', drop: true });
+    await expect(login()).rejects.toThrow();
+  });
+
+  it('records requests with headers and bodies, filtered by path and method; reset clears them', async () => {
+    await login('bruno.lima');
+    const seen = (await get('/__control/requests?path=/gateway/v1/login&method=post')).data;
+    expect(seen).toHaveLength(1);
+    expect(seen[0].body).toEqual({ nomeDeUsuario: 'bruno.lima', senha: 'Senha@2027' });
+    await post('/__control/reset', {});
+    expect((await get('/__control/requests')).data).toEqual([]);
+  });
+
+  it('keeps the analytics events posted to its sink', async () => {
+    await post('/__control/analytics', { name: 'login', params: { platform: 'android' } });
+    const events = (await get('/__control/analytics')).data;
+    expect(events).toEqual([expect.objectContaining({ name: 'login', params: { platform: 'android' } })]);
+  });
+
+  it('tells the last SMS code sent, and 404 while none was', async () => {
+    expect((await get('/__control/sms/last')).status).toBe(404);
+    const code = sandbox.ctx.sendSms('52998224725', 'reset');
+    expect((await get('/__control/sms/last?to=52998224725')).data).toMatchObject({ code });
+  });
+});
+
+describe('sandbox sessions', () => {
+  const lines = (token: string) =>
+    http.get(`${sandbox.url}/usuario/api/v1/usuario`, { headers: { authorization: `Bearer ${token}` } });
+
+  it.each(['52998224725', 'ana.souza', 'ANA.SOUZA@exemplo.com.br'])('signs in by %s', async (user) => {
+    expect((await login(user)).status).toBe(200);
+  });
+
+  it('refuses a wrong password with 401', async () => {
+    expect((await login('ana.souza', 'errada')).status).toBe(401);
+  });
+
+  it('answers 401 once the access tokens have expired', async () => {
+    const { accessToken } = (await login()).data;
+    expect((await lines(accessToken)).status).toBe(200);
+    await post('/__control/sessions/expire', {});
+    expect((await lines(accessToken)).status).toBe(401);
+  });
+});
