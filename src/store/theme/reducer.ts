@@ -1,15 +1,31 @@
-import { defaultTheme, type ThemeObject } from '../../ui/theme/defaultTheme';
+import { REHYDRATE } from 'redux-persist';
+import { completeTheme } from '../../ui/theme/completeTheme';
+import { defaultTheme } from '../../ui/theme/defaultTheme';
 import type { AnyAction } from '../actionTypes';
 import { ThemeTypes, type ThemeState } from './types';
 
 export const initialState: ThemeState = { theme: defaultTheme };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Screens read theme keys without fallbacks, and the slice is persisted: a theme missing a key would
+ * break every signed-in screen at every start. So a theme is completed from the default before it is
+ * kept, whether it comes from the server or back from storage.
+ */
 export function themeReducer(state: ThemeState = initialState, action: AnyAction): ThemeState {
   switch (action.type) {
     case ThemeTypes.GET_THEME_SUCCESS:
-      return { ...state, theme: action.payload as ThemeObject };
+      return { ...state, theme: completeTheme(action.payload) };
     case ThemeTypes.SET_DEFAULT_THEME:
       return { ...state, theme: defaultTheme };
+    case REHYDRATE: {
+      // A new slice object here makes the restoration keep it instead of the stored one as read.
+      const stored = isRecord(action.payload) ? action.payload.theme : undefined;
+      if (stored === undefined) return state;
+      return { theme: completeTheme(isRecord(stored) ? stored.theme : undefined) };
+    }
     default:
       return state;
   }
