@@ -1,0 +1,2 @@
+export { DateUtils } from './DateUtils';
+export type { DateInput } from './DateUtils';
