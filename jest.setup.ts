@@ -37,3 +37,6 @@ jest.mock('@react-native-firebase/analytics', () => {
   const instance = { logEvent: jest.fn(async () => undefined) };
   return { __instance: instance, getAnalytics: jest.fn(() => instance) };
 });
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

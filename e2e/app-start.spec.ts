@@ -1,0 +1,66 @@
+import { expect, test } from '@playwright/test';
+import { storeSignedIn } from './support/device';
+import { sandboxControl } from './support/sandbox';
+import { snap, snapNow } from './support/screens';
+
+test.beforeEach(async ({ request }) => {
+  await sandboxControl(request).reset();
+});
+
+test('shows the orange spinner while the faces load, then the first screen', async ({ page }) => {
+  let release: () => void = () => undefined;
+  const fontsHeld = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/*.ttf', async (route) => {
+    await fontsHeld;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('app-spinner')).toBeVisible();
+  await snapNow(page, 'start-spinner');
+  release();
+  await expect(page.getByText('Bem-vindo')).toBeVisible();
+  await expect(page.getByTestId('app-spinner')).toHaveCount(0);
+});
+
+test('offline shows the offline screen; back online rebuilds the app with the store intact', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('Bem-vindo')).toBeVisible();
+  await storeSignedIn(page, { accessToken: 'at.e2e', refreshToken: 'rt.e2e', msisdn: '5511987654321' });
+  await page.reload();
+  await expect(page.getByText('5511987654321')).toBeVisible();
+
+  await context.setOffline(true);
+  await expect(page.getByText('Poxa, você tá offline')).toBeVisible();
+  await expect(page.getByText('Voltar mais tarde')).toBeVisible();
+  await snap(page, 'offline');
+
+  await context.setOffline(false);
+  await expect(page.getByText('Início')).toBeVisible();
+  await expect(page.getByText('5511987654321')).toBeVisible();
+});
+
+test('a stored sign-in and selected line survive page reloads', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Bem-vindo')).toBeVisible();
+  await storeSignedIn(page, { accessToken: 'at.e2e', refreshToken: 'rt.e2e', msisdn: '5521998765432' });
+  for (let i = 0; i < 2; i += 1) {
+    await page.reload();
+    await expect(page.getByText('5521998765432')).toBeVisible();
+  }
+});
+
+test('nothing readable in localStorage holds the sign-in state in the clear', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Bem-vindo')).toBeVisible();
+  await storeSignedIn(page, { accessToken: 'at.SECRET', refreshToken: 'rt.SECRET', msisdn: '5511987654321' });
+  await page.reload();
+  await expect(page.getByText('5511987654321')).toBeVisible();
+  const stored = await page.evaluate(() => Object.entries(localStorage));
+  const everything = stored.map(([key, value]) => `${key}=${value}`).join('\n');
+  expect(everything).not.toContain('SECRET');
+  expect(everything).not.toMatch(/accessToken|refreshToken|autentication|password/);
+  expect(stored.map(([key]) => key)).toEqual(expect.arrayContaining(['secure:auth', 'rootdata']));
+});

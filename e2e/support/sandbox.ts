@@ -1,0 +1,28 @@
+import type { APIRequestContext } from '@playwright/test';
+
+const SANDBOX = 'http://localhost:4010';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** The sandbox's control API, for browser tests. */
+export function sandboxControl(request: APIRequestContext) {
+  const json = async <T>(answer: Awaited<ReturnType<APIRequestContext['get']>>) => (await answer.json()) as T;
+  return {
+    reset: () => request.post(`${SANDBOX}/__control/reset`, { data: {} }),
+    fault: (fault: Record<string, unknown>) => request.post(`${SANDBOX}/__control/faults`, { data: fault }),
+    clearFaults: () => request.delete(`${SANDBOX}/__control/faults`),
+    requests: async (path?: string) =>
+      json<RecordedRequest[]>(await request.get(`${SANDBOX}/__control/requests`, { params: path ? { path } : {} })),
+    lastSms: async (to?: string) =>
+      json<{ code: string }>(await request.get(`${SANDBOX}/__control/sms/last`, { params: to ? { to } : {} })),
+    analytics: async () =>
+      json<Array<{ name: string; params: Record<string, unknown> }>>(await request.get(`${SANDBOX}/__control/analytics`)),
+    expireSessions: () => request.post(`${SANDBOX}/__control/sessions/expire`, { data: {} }),
+  };
+}
