@@ -1,11 +1,32 @@
 import type { AnyAction } from '../actionTypes';
-import type { ChipState } from './types';
+import { ChipTypes, type AccountRecord, type Banner, type ChipState } from './types';
 
 export const initialState: ChipState = {
   account: { codigo: -1, mensagem: '' },
   extractRecharge: { codigo: -1 },
+  balance: { codigo: -1, mensagem: '' },
+  extract: { codigo: -1 },
+  banners: [],
 };
 
-export function chipReducer(state: ChipState = initialState, _action: AnyAction): ChipState {
-  return state;
+export function chipReducer(state: ChipState = initialState, action: AnyAction): ChipState {
+  switch (action.type) {
+    case ChipTypes.GET_ACCOUNT_REQUEST: {
+      // Until the new line's record arrives, nobody may read the previous line's as this one's.
+      const msisdn = (action.payload as { msisdn?: string } | undefined)?.msisdn;
+      return { ...state, account: { codigo: -1, mensagem: '', msisdn } };
+    }
+    case ChipTypes.GET_ACCOUNT_SUCCESS:
+      return { ...state, account: (action.payload ?? null) as AccountRecord | null };
+    case ChipTypes.GET_EXTRACT_RECHARGE_SUCCESS:
+      return { ...state, extractRecharge: (action.payload ?? null) as ChipState['extractRecharge'] };
+    case ChipTypes.GET_BALANCE_SUCCESS:
+      return { ...state, balance: (action.payload ?? null) as ChipState['balance'] };
+    case ChipTypes.GET_EXTRACT_ACCOUNT_SUCCESS:
+      return { ...state, extract: (action.payload ?? null) as ChipState['extract'] };
+    case ChipTypes.GET_BANNERS_SUCCESS:
+      return { ...state, banners: (action.payload ?? []) as Banner[] };
+    default:
+      return state;
+  }
 }

@@ -1,2 +1,43 @@
-/** Watcher root of this area. */
-export function* root(): Generator {}
+import { all, call, put } from 'redux-saga/effects';
+import type { PayloadAction } from '../actionTypes';
+import { latest } from '../flow';
+import { setLoadingGlobal } from '../global/actions';
+import { logDiagnostic } from '../http/diagnostics';
+import { getAccountSuccess, getExtractRechargeSuccess } from './actions';
+import { chipApi } from './api';
+import { settle, type Settled } from './envelope';
+import { ChipTypes, type AccountRecord, type ChipState } from './types';
+
+type LineAction = PayloadAction<string, { msisdn: string }>;
+
+/** The customer record with the line's account answer over it; the two calls go one after the other. */
+export function* getAccount(action: LineAction): Generator {
+  const { msisdn } = action.payload;
+  const account = (yield call(settle, () => chipApi.account(msisdn))) as Settled;
+  const customer = (yield call(settle, chipApi.customer)) as Settled;
+  if (!customer.ok) logDiagnostic('getAccount', { error: customer.error, action: action.type });
+  // Without a customer record there is nothing to build the account on.
+  if (!customer.body) return;
+  const record: AccountRecord = { ...customer.body, ...(account.body ?? {}), msisdn };
+  yield put(getAccountSuccess(record));
+  yield put(setLoadingGlobal(false));
+}
+
+/** This month's recharges, by the device's local calendar. */
+export function* getExtractRecharge(action: LineAction): Generator {
+  const now = new Date();
+  const result = (yield call(settle, () =>
+    chipApi.rechargeHistory(action.payload.msisdn, now.getFullYear(), now.getMonth() + 1),
+  )) as Settled;
+  if (!result.ok) logDiagnostic('getExtractRecharge', { error: result.error, action: action.type });
+  yield put(getExtractRechargeSuccess(result.body as ChipState['extractRecharge']));
+  yield put(setLoadingGlobal(false));
+}
+
+/** Watcher root of the line-data area. */
+export function* root(): Generator {
+  yield all([
+    latest(ChipTypes.GET_ACCOUNT_REQUEST, getAccount),
+    latest(ChipTypes.GET_EXTRACT_RECHARGE_REQUEST, getExtractRecharge),
+  ]);
+}

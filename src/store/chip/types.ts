@@ -1,4 +1,67 @@
-// Action types of this area; its flows and records come with their screens.
-export const ChipTypes = {} as const;
+import type { ApiEnvelope } from './envelope';
 
-export type ChipState = Record<string, unknown>;
+export const ChipTypes = {
+  GET_ACCOUNT_REQUEST: '@chip/GET_ACCOUNT_REQUEST',
+  GET_ACCOUNT_SUCCESS: '@chip/GET_ACCOUNT_SUCCESS',
+  GET_EXTRACT_RECHARGE_REQUEST: '@chip/GET_EXTRACT_RECHARGE_REQUEST',
+  GET_EXTRACT_RECHARGE_SUCCESS: '@chip/GET_EXTRACT_RECHARGE_SUCCESS',
+  GET_BALANCE_SUCCESS: '@chip/GET_BALANCE_SUCCESS',
+  GET_EXTRACT_ACCOUNT_SUCCESS: '@chip/GET_EXTRACT_ACCOUNT_SUCCESS',
+  GET_BANNERS_SUCCESS: '@chip/GET_BANNERS_SUCCESS',
+} as const;
+
+/** `payload` of a line's account answer. */
+export interface AccountPayload {
+  coMvno: number;
+  coSubmvno?: number;
+  noPlano?: string;
+  /** DD-MM-YYYY, possibly followed by a blank and a time. */
+  dtPlanoExpira?: string;
+  [field: string]: unknown;
+}
+
+/** `payload` of a line's balance answer. */
+export interface BalancePayload {
+  qtDadoRestante: number;
+  qtMinutoRestante: number;
+  qtSmsRestante: number;
+  /** dd/MM/yyyy */
+  dtPlanoExpira?: string;
+  [field: string]: unknown;
+}
+
+export interface Banner {
+  /** Image address. */
+  key: string;
+  link?: string;
+  /** 0 opens `link` outside the app; otherwise `link` is a tab path key. */
+  isNavigation?: number;
+}
+
+export interface RechargeHistoryItem {
+  /** Credit in reais, decimal text with a point. */
+  vlCredito: string;
+  data: string;
+  dtRecarga: string;
+}
+
+/** Operator lookup of a line. */
+export interface OperatorLookup {
+  mvno: string;
+  codigoMvno: number;
+}
+
+/**
+ * The signed-in customer's gateway record with the line's account answer laid over it,
+ * tagged with the line it was asked for (`msisdn`), so a reader can tell whose it is.
+ */
+export type AccountRecord = Partial<ApiEnvelope<AccountPayload>> & { msisdn?: string };
+
+export interface ChipState {
+  /** The account of the line asked for last; null after a clear. */
+  account: AccountRecord | null;
+  extractRecharge: Partial<ApiEnvelope<RechargeHistoryItem[]>> | null;
+  balance: Partial<ApiEnvelope<BalancePayload>> | null;
+  extract: Partial<ApiEnvelope> | null;
+  banners: Banner[];
+}

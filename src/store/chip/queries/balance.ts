@@ -1,0 +1,17 @@
+import { useQuery } from '@tanstack/react-query';
+import { path } from '../../http/path';
+import type { ApiEnvelope } from '../envelope';
+import type { BalancePayload } from '../types';
+import { getLineResource } from './lineRequest';
+
+export const GET_BALANCE_QUERY_KEY = 'balance';
+
+export type BalanceAnswer = ApiEnvelope<BalancePayload>;
+
+export const fetchBalance = (msisdn: string) =>
+  getLineResource<BalanceAnswer>((line) => path`/v1/chip/saldo/${line}`, '/v1/chip/saldo/', msisdn);
+
+/** The line's remaining balance, cached under ["balance", msisdn]; its error carries the answer. */
+export function useGetBalance({ msisdn }: { msisdn: string }) {
+  return useQuery({ queryKey: [GET_BALANCE_QUERY_KEY, msisdn], queryFn: () => fetchBalance(msisdn) });
+}

@@ -1,0 +1,4 @@
+export { GET_ACCOUNT_QUERY_KEY, operatorCodeOf, useGetAccount, type AccountAnswer } from './account';
+export { GET_BALANCE_QUERY_KEY, useGetBalance, type BalanceAnswer } from './balance';
+export { GET_BANNERS_QUERY_KEY, useGetBanners, type BannersAnswer } from './banners';
+export { GET_THEME_QUERY_KEY, useGetTheme, type ThemeAnswer } from './theme';

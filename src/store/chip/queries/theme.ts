@@ -1,0 +1,17 @@
+import { useQuery } from '@tanstack/react-query';
+import type { MvnoTheme } from '../../../ui/theme/defaultTheme';
+import { path } from '../../http/path';
+import type { ApiEnvelope } from '../envelope';
+import { getLineResource } from './lineRequest';
+
+export const GET_THEME_QUERY_KEY = 'theme';
+
+export type ThemeAnswer = ApiEnvelope<MvnoTheme>;
+
+export const fetchTheme = (msisdn: string) =>
+  getLineResource<ThemeAnswer>((line) => path`/v1/estilo/${line}`, '/v1/estilo/', msisdn);
+
+/** The line's operator theme, cached under ["theme", msisdn]. */
+export function useGetTheme({ msisdn }: { msisdn: string }) {
+  return useQuery({ queryKey: [GET_THEME_QUERY_KEY, msisdn], queryFn: () => fetchTheme(msisdn) });
+}
