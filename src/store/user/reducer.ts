@@ -1,13 +1,26 @@
 import type { AnyAction } from '../actionTypes';
-import type { UserState } from './types';
+import { UserTypes, type UserState } from './types';
 
 export const initialState: UserState = {
-  user: null,
+  user: { id: '', codigo: -1, mensagem: '' },
   accessData: { codigo: -1, mensagem: '' },
   address: [],
   addressForZipcode: [],
 };
 
-export function userReducer(state: UserState = initialState, _action: AnyAction): UserState {
-  return state;
+export function userReducer(state: UserState = initialState, action: AnyAction): UserState {
+  switch (action.type) {
+    case UserTypes.SET_USER_SUCCESS:
+      return { ...state, user: (action.payload ?? null) as UserState['user'] };
+    case UserTypes.SET_ACCESS_DATA_SUCCESS:
+      return { ...state, accessData: (action.payload ?? null) as UserState['accessData'] };
+    case UserTypes.GET_ADDRESS_SUCCESS:
+      return { ...state, address: (action.payload ?? null) as UserState['address'] };
+    case UserTypes.GET_ADDRESS_FOR_ZIPCODE_SUCCESS:
+      return { ...state, addressForZipcode: (action.payload ?? null) as UserState['addressForZipcode'] };
+    case UserTypes.AUTHENTICATION_LOGOUT:
+      return { ...state, user: { codigo: -1, mensagem: '' } };
+    default:
+      return state;
+  }
 }

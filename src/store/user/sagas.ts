@@ -1,2 +1,129 @@
-/** Watcher root of this area. */
-export function* root(): Generator {}
+import { all, call, put } from 'redux-saga/effects';
+import { ANALYTICS_EVENTS } from '../../app/analytics/events';
+import type { PayloadAction } from '../actionTypes';
+import { authenticationUserSuccess } from '../auth/actions';
+import type { SignInAnswer } from '../auth/types';
+import { settle, type Settled } from '../chip/envelope';
+import { latest } from '../flow';
+import { setLoadingGlobal } from '../global/actions';
+import { logDiagnostic } from '../http/diagnostics';
+import {
+  getAddressForZipCodeSuccess,
+  getAddressSuccess,
+  setAccessDataSuccess,
+  setUserRequest,
+  setUserSuccess,
+} from './actions';
+import { userApi } from './api';
+import { linesOf } from './lines';
+import { track } from './track';
+import { UserTypes, type ProfileBody, type UserRecord, type UserState } from './types';
+
+type Action<P> = PayloadAction<string, P>;
+
+const MASKED_ZIPCODE = /^\d{5}-\d{3}$/;
+
+function failed(result: Settled, func: string, action: { type: string }) {
+  if (!result.ok) logDiagnostic(func, { error: result.error, action: action.type });
+}
+
+/** The customer record, then the lines; either may fail and the record is built from what came. */
+export function* getUser(action: Action<null>): Generator {
+  const customer = (yield call(settle, userApi.customer)) as Settled;
+  failed(customer, 'getUser', action);
+  const lines = (yield call(settle, userApi.lines)) as Settled;
+  failed(lines, 'getUser', action);
+  const record: UserRecord = { listaMsisdn: linesOf(lines.body), ...(customer.body ?? {}) };
+  yield put(setUserSuccess(record));
+  yield put(setLoadingGlobal(false));
+}
+
+export function* accessData(action: Action<{ senha: string }>): Generator {
+  const result = (yield call(settle, () => userApi.accessData(action.payload))) as Settled;
+  failed(result, 'accessData', action);
+  yield* track(
+    result.ok ? ANALYTICS_EVENTS.UPDATE_PASSWORD_SUCCESS : ANALYTICS_EVENTS.UPDATE_PASSWORD_FAILED,
+  );
+  yield put(setAccessDataSuccess(result.body as UserState['accessData']));
+  yield put(setLoadingGlobal(false));
+}
+
+export function* listOfAddress(action: Action<null>): Generator {
+  const result = (yield call(settle, userApi.addresses)) as Settled;
+  failed(result, 'listOfAddress', action);
+  yield put(setLoadingGlobal(false));
+  yield put(getAddressSuccess(result.body as UserState['address']));
+}
+
+export function* listOfAddressForZipcode(action: Action<{ zipcode: string }>): Generator {
+  const zipcode = action.payload?.zipcode;
+  // Only a complete masked code goes out; anything else is answered as "no answer".
+  if (typeof zipcode !== 'string' || !MASKED_ZIPCODE.test(zipcode)) {
+    yield put(setLoadingGlobal(false));
+    yield put(getAddressForZipCodeSuccess(null));
+    return;
+  }
+  const result = (yield call(settle, () => userApi.addressForZipcode(zipcode))) as Settled;
+  failed(result, 'listOfAddressForZipcode', action);
+  yield put(setLoadingGlobal(false));
+  yield put(getAddressForZipCodeSuccess(result.body as UserState['addressForZipcode']));
+}
+
+export function* editUser(action: Action<ProfileBody>): Generator {
+  const result = (yield call(settle, () => userApi.saveProfile(action.payload))) as Settled;
+  failed(result, 'editUser', action);
+  yield* track(result.ok ? ANALYTICS_EVENTS.UPDATE_PROFILE_SUCCESS : ANALYTICS_EVENTS.UPDATE_PROFILE_FAILED);
+  yield put(setUserRequest());
+  yield put(setLoadingGlobal(false));
+}
+
+export function* getCodeSMS(action: Action<{ login: string }>): Generator {
+  const result = (yield call(settle, () => userApi.resendCode(action.payload))) as Settled;
+  failed(result, 'getCodeSMS', action);
+  yield put(setLoadingGlobal(false));
+}
+
+/** Sign-in with the stored refresh token (the fingerprint button). */
+export function* getRefreshToken(action: Action<{ refreshToken: string; username: string }>): Generator {
+  const { refreshToken, username } = action.payload;
+  const result = (yield call(settle, () =>
+    userApi.refreshToken({ refreshToken, nomeDeUsuario: username }),
+  )) as Settled;
+  if (result.ok) {
+    const answer = result.body ?? {};
+    const signIn: SignInAnswer = {};
+    if (typeof answer.accessToken === 'string') signIn.accessToken = answer.accessToken;
+    // A gateway that rotates refresh tokens sends the new one; the sent one may be dead already.
+    signIn.refreshToken =
+      typeof answer.refreshToken === 'string' && answer.refreshToken !== ''
+        ? answer.refreshToken
+        : refreshToken;
+    yield put(authenticationUserSuccess(signIn));
+  } else {
+    logDiagnostic('getRefreshToken', { error: result.error, action: action.type });
+  }
+  yield put(setLoadingGlobal(false));
+}
+
+export function* rememberUsername(action: Action<{ phoneNumber: string }>): Generator {
+  const result = (yield call(settle, () => userApi.rememberUsername(action.payload))) as Settled;
+  if (!result.ok) {
+    logDiagnostic('rememberUsername', { error: result.error, action: action.type });
+    return;
+  }
+  yield* track(ANALYTICS_EVENTS.REMEMBER_USERNAME);
+}
+
+/** Watcher root of the user area. */
+export function* root(): Generator {
+  yield all([
+    latest(UserTypes.SET_USER_REQUEST, getUser),
+    latest(UserTypes.SET_ACCESS_DATA_REQUEST, accessData),
+    latest(UserTypes.GET_ADDRESS_REQUEST, listOfAddress),
+    latest(UserTypes.GET_ADDRESS_FOR_ZIPCODE_REQUEST, listOfAddressForZipcode),
+    latest(UserTypes.SET_EDIT_USER_REQUEST, editUser),
+    latest(UserTypes.GET_SMS_CODE_AGAIN_REQUEST, getCodeSMS),
+    latest(UserTypes.GET_REFRESH_TOKEN_REQUEST, getRefreshToken),
+    latest(UserTypes.REMEMBER_USERNAME, rememberUsername),
+  ]);
+}

@@ -1,0 +1,11 @@
+import { keyValueStorage } from '../../platform/keyValueStorage';
+
+const operations = {
+  /** Empties the device key-value storage ("rootdata" included); the secure storage is another store. */
+  clearAll: (): Promise<void> => keyValueStorage.clear(),
+};
+
+/** Operations on the device key-value storage. */
+export function useStorage() {
+  return operations;
+}
