@@ -20,6 +20,8 @@ export function authReducer(state: AuthState = initialState, action: AnyAction):
   switch (action.type) {
     case AuthTypes.AUTHENTICATION_USER_SUCCESS: {
       const answer = (action.payload ?? undefined) as SignInAnswer | undefined;
+      // A sign-in that worked ends an old error, or its sheet would reopen at every visit.
+      if (answer?.accessToken) return { ...state, auth: answer, autentication: answer, error: null };
       return { ...state, auth: answer, autentication: answer };
     }
     case AuthTypes.AUTHENTICATION_USER_ERROR:

@@ -1,2 +1,67 @@
+import type { AxiosResponse } from 'axios';
+import { isAxiosError } from 'axios';
+import { all, call, put } from 'redux-saga/effects';
+import { ANALYTICS_EVENTS } from '../../app/analytics/events';
+import type { PayloadAction } from '../actionTypes';
+import { isRecord, settle, type Settled } from '../chip/envelope';
+import { latest } from '../flow';
+import { setLoadingGlobal } from '../global/actions';
+import { logDiagnostic } from '../http/diagnostics';
+import { linesOf } from '../user/lines';
+import { track } from '../user/track';
+import { authenticationUserError, authenticationUserSuccess, passwordResetSuccess } from './actions';
+import { authApi } from './api';
+import { AuthTypes, errorCode, type ErrorCode, type SignInAnswer, type SignInForm } from './types';
+
+type Outcome = { answer: SignInAnswer } | { error: ErrorCode };
+
+/** Tokens first, then the lines: only a user with at least one line is signed in. */
+function* attemptSignIn(action: PayloadAction<string, SignInForm>): Generator<unknown, Outcome> {
+  try {
+    const login = (yield call(authApi.login, action.payload)) as AxiosResponse<unknown>;
+    const answer = login.data;
+    if (!isRecord(answer) || typeof answer.accessToken !== 'string' || answer.accessToken === '') {
+      logDiagnostic('authenticateUser', {
+        error: 'sign-in answer without an access token',
+        action: action.type,
+      });
+      return { error: errorCode.UNKNOWN };
+    }
+    const lines = (yield call(authApi.lines, answer.accessToken)) as AxiosResponse<unknown>;
+    if (linesOf(lines.data).length === 0) return { error: errorCode.MSISDN_REQUIRED };
+    return { answer: answer as SignInAnswer };
+  } catch (error) {
+    logDiagnostic('authenticateUser', { error, action: action.type });
+    return { error: isAxiosError(error) ? errorCode.LOGIN_FAILED : errorCode.UNKNOWN };
+  }
+}
+
+export function* authenticateUser(action: PayloadAction<string, SignInForm>): Generator {
+  const outcome = (yield call(attemptSignIn, action)) as Outcome;
+  if ('error' in outcome) {
+    yield put(authenticationUserError(outcome.error));
+    return;
+  }
+  yield* track(ANALYTICS_EVENTS.LOGIN);
+  yield put(authenticationUserSuccess(outcome.answer));
+}
+
+export function* requestPasswordReset(action: PayloadAction<string, { nomeDeUsuario: string }>): Generator {
+  const result = (yield call(settle, () => authApi.passwordReset(action.payload))) as Settled;
+  if (result.ok) {
+    yield* track(ANALYTICS_EVENTS.REQUEST_PASSWORD_RESET_SUCCESS);
+  } else {
+    logDiagnostic('requestPasswordReset', { error: result.error, action: action.type });
+    yield* track(ANALYTICS_EVENTS.REQUEST_PASSWORD_RESET_FAILED);
+  }
+  yield put(passwordResetSuccess(result.body));
+  yield put(setLoadingGlobal(false));
+}
+
 /** Watcher root of the sign-in area. */
-export function* root(): Generator {}
+export function* root(): Generator {
+  yield all([
+    latest(AuthTypes.AUTHENTICATION_USER_REQUEST, authenticateUser),
+    latest(AuthTypes.PASSWORD_RESET_REQUEST, requestPasswordReset),
+  ]);
+}
