@@ -24,7 +24,8 @@ export const analyticsService = {
       device_model: deviceInfo.modelName(),
     };
     const id = customerId();
-    if (id !== undefined && id !== null) event.client_id = id;
+    // The user slice's placeholder carries id "": no customer is loaded then.
+    if (id !== undefined && id !== null && id !== '') event.client_id = id;
     else delete event.client_id;
     try {
       await analytics.logEvent(name, event);
