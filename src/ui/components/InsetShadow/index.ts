@@ -1,0 +1,2 @@
+export { default } from './InsetShadow';
+export type { InsetShadowProps } from './InsetShadow';

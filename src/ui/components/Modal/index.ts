@@ -1,0 +1,2 @@
+export { default, Modal } from './Modal';
+export type { ModalProps } from './Modal';

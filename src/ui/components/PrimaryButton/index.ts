@@ -1,0 +1,2 @@
+export { default } from './PrimaryButton';
+export type { PrimaryButtonProps } from './PrimaryButton';

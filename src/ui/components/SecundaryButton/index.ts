@@ -1,0 +1,2 @@
+export { default } from './SecundaryButton';
+export type { SecundaryButtonProps } from './SecundaryButton';
