@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
+import { registerChip } from './chip';
+import { registerPostalCode } from './postalCode';
 import { registerSession } from './session';
 import { registerUser } from './user';
 
@@ -7,4 +9,6 @@ import { registerUser } from './user';
 export const routeModules: ((app: FastifyInstance, ctx: SandboxContext) => void)[] = [
   registerSession,
   registerUser,
+  registerChip,
+  registerPostalCode,
 ];

@@ -1,0 +1,216 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Customer, SandboxContext } from '../context';
+import { requireCustomer } from '../sessions';
+
+/** A line of the platform as the seed describes it; dates are kept relative to now. */
+export interface SeedLine {
+  coMvno: number;
+  noPlano: string;
+  /** Plan expiry in days from today (negative: already expired). */
+  expiraEmDias: number;
+  horaExpira?: string;
+  qtDadoRestante: number;
+  qtMinutoRestante: number;
+  qtSmsRestante: number;
+  recargas: { horasAtras: number; vlCredito: string }[];
+}
+
+type SeedBanner = string | { key: string; link: string; isNavigation: number };
+type ThemeGroups = Record<string, Record<string, string | number>>;
+
+export interface SeedOperator {
+  mvno: string;
+  coSubmvno: number;
+  /** Only what differs from the base theme. */
+  theme: ThemeGroups;
+  banners: SeedBanner[];
+}
+
+// The platform runs on Brasília time (no daylight saving since 2019).
+const BRASILIA_OFFSET_MS = -3 * 3600 * 1000;
+const DAY_MS = 24 * 3600 * 1000;
+const NOT_YOURS =
+  'Ocorreu um erro ao durante a consulta do consumo. Mensagem: Metodo nao permitido para esse usuario';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Wall-clock parts in Brasília time of an instant. */
+function brasilia(instant: number) {
+  const d = new Date(instant + BRASILIA_OFFSET_MS);
+  return {
+    year: d.getUTCFullYear(),
+    month: d.getUTCMonth() + 1,
+    day: d.getUTCDate(),
+    time: `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`,
+  };
+}
+
+/** Expiry as the account answer writes it: DD-MM-YYYY, possibly followed by a blank and a time. */
+export function accountExpiry(line: SeedLine, now = Date.now()): string {
+  const { year, month, day } = brasilia(now + line.expiraEmDias * DAY_MS);
+  const date = `${two(day)}-${two(month)}-${year}`;
+  return line.horaExpira ? `${date} ${line.horaExpira}` : date;
+}
+
+/** Expiry as the balance answer writes it: dd/MM/yyyy. */
+export function balanceExpiry(line: SeedLine, now = Date.now()): string {
+  const { year, month, day } = brasilia(now + line.expiraEmDias * DAY_MS);
+  return `${two(day)}/${two(month)}/${year}`;
+}
+
+/** The line's recharges that fall in the given calendar month, newest first. */
+export function rechargesOfMonth(line: SeedLine, year: number, month: number, now = Date.now()) {
+  return line.recargas
+    .map((recharge) => ({ recharge, at: brasilia(now - recharge.horasAtras * 3600 * 1000) }))
+    .filter(({ at }) => at.year === year && at.month === month)
+    .sort((a, b) => a.recharge.horasAtras - b.recharge.horasAtras)
+    .map(({ recharge, at }) => {
+      const date = `${at.year}-${two(at.month)}-${two(at.day)}`;
+      return {
+        vlCredito: recharge.vlCredito,
+        data: `${two(at.day)}/${two(at.month)}/${at.year}`,
+        dtRecarga: `${date}T${at.time}-03:00`,
+      };
+    });
+}
+
+/** The base theme with the operator's own keys over it, group by group; addresses made absolute. */
+export function operatorTheme(base: ThemeGroups, own: ThemeGroups, origin: string): ThemeGroups {
+  const theme: ThemeGroups = {};
+  for (const group of Object.keys(base)) theme[group] = { ...base[group], ...(own[group] ?? {}) };
+  for (const [key, value] of Object.entries(theme.links ?? {})) {
+    if (typeof value === 'string' && value.startsWith('/')) theme.links[key] = `${origin}${value}`;
+  }
+  return theme;
+}
+
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
+
+/** Line-data service (base "/chip"). */
+export function registerChip(app: FastifyInstance, ctx: SandboxContext): void {
+  const own = <T>(table: Record<string, T>, key: string): T | undefined =>
+    Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+  const lineBy = (msisdn: string) => own(ctx.data.lines as Record<string, SeedLine>, msisdn);
+  const operatorOf = (line: SeedLine | undefined) =>
+    line && own(ctx.data.operators as Record<string, SeedOperator>, String(line.coMvno));
+  const ownsLine = (customer: Customer, msisdn: string) => (customer.linhas as string[]).includes(msisdn);
+
+  /** The signed-in customer and the line of the path, or the answer that refuses them. */
+  function lineOf(request: FastifyRequest<{ Params: { msisdn: string } }>, reply: FastifyReply) {
+    const customer = requireCustomer(ctx, request, reply);
+    if (!customer) return undefined;
+    const { msisdn } = request.params;
+    if (!msisdn) {
+      void reply.code(400).send({ codigo: 1, mensagem: 'Linha não informada', payload: null });
+      return undefined;
+    }
+    return { customer, msisdn, line: lineBy(msisdn) };
+  }
+
+  const unknownLine = (reply: FastifyReply) =>
+    reply.code(404).send({ codigo: 1, mensagem: 'Linha não encontrada', payload: null });
+
+  app.get<{ Params: { msisdn: string } }>('/chip/v1/conta/:msisdn', async (request, reply) => {
+    const found = lineOf(request, reply);
+    if (!found) return reply;
+    const { msisdn, line } = found;
+    if (!line) return unknownLine(reply);
+    return {
+      codigo: 0,
+      mensagem: 'Sucesso',
+      payload: {
+        msisdn,
+        coMvno: line.coMvno,
+        coSubmvno: operatorOf(line)?.coSubmvno ?? 1,
+        noPlano: line.noPlano,
+        dtPlanoExpira: accountExpiry(line),
+      },
+    };
+  });
+
+  app.get<{ Params: { msisdn: string } }>('/chip/v1/chip/saldo/:msisdn', async (request, reply) => {
+    const found = lineOf(request, reply);
+    if (!found) return reply;
+    const { customer, msisdn, line } = found;
+    if (!line || !ownsLine(customer, msisdn)) {
+      return reply.code(400).send({ codigo: 1, mensagem: NOT_YOURS, payload: null });
+    }
+    return {
+      codigo: 0,
+      mensagem: 'Sucesso',
+      payload: {
+        qtDadoRestante: line.qtDadoRestante,
+        qtMinutoRestante: line.qtMinutoRestante,
+        qtSmsRestante: line.qtSmsRestante,
+        dtPlanoExpira: balanceExpiry(line),
+      },
+    };
+  });
+
+  app.get<{ Params: { msisdn: string } }>('/chip/v1/banners/:msisdn', async (request, reply) => {
+    const found = lineOf(request, reply);
+    if (!found) return reply;
+    if (!found.line) return unknownLine(reply);
+    const origin = originOf(request);
+    const absolute = (address: string) => (address.startsWith('/') ? `${origin}${address}` : address);
+    const banners = operatorOf(found.line)?.banners ?? [];
+    return {
+      codigo: 0,
+      mensagem: 'Sucesso',
+      payload: banners.map((banner) =>
+        typeof banner === 'string' ? absolute(banner) : { ...banner, key: absolute(banner.key) },
+      ),
+    };
+  });
+
+  app.get<{ Params: { msisdn: string } }>('/chip/v1/estilo/:msisdn', async (request, reply) => {
+    const found = lineOf(request, reply);
+    if (!found) return reply;
+    const operator = operatorOf(found.line);
+    if (!operator) return unknownLine(reply);
+    return {
+      codigo: 0,
+      mensagem: 'Sucesso',
+      payload: operatorTheme(ctx.data.baseTheme as ThemeGroups, operator.theme, originOf(request)),
+    };
+  });
+
+  app.get<{ Params: { msisdn: string; ano: string; mes: string } }>(
+    '/chip/v1/extrato/recargas/:msisdn/:ano/:mes',
+    async (request, reply) => {
+      const found = lineOf(request, reply);
+      if (!found) return reply;
+      const { customer, msisdn, line } = found;
+      const { ano, mes } = request.params;
+      // The service takes the month as 1 to 12 without a leading zero.
+      if (!/^\d{4}$/.test(ano) || !/^([1-9]|1[0-2])$/.test(mes)) {
+        return reply.code(400).send({ codigo: 1, mensagem: 'Período inválido', payload: null });
+      }
+      if (!line || !ownsLine(customer, msisdn)) {
+        return reply.code(403).send({ codigo: 1, mensagem: 'Linha não pertence ao usuário', payload: null });
+      }
+      return { codigo: 0, mensagem: 'Sucesso', payload: rechargesOfMonth(line, Number(ano), Number(mes)) };
+    },
+  );
+
+  app.get<{ Params: { msisdn: string } }>(
+    '/chip/v1/chip/consultar-operadora/:msisdn',
+    async (request, reply) => {
+      const found = lineOf(request, reply);
+      if (!found) return reply;
+      const operator = operatorOf(found.line);
+      if (!found.line || !operator) {
+        return reply.code(404).send({
+          codigo: 1,
+          mensagem: 'Operadora não encontrada para o número informado',
+          payload: null,
+        });
+      }
+      return {
+        codigo: 0,
+        mensagem: 'Sucesso',
+        payload: { mvno: operator.mvno, codigoMvno: found.line.coMvno },
+      };
+    },
+  );
+}
