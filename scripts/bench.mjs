@@ -1,0 +1,115 @@
+// npm run bench: bundle sizes and start-up time of the web app in headless Chromium at 4x CPU
+// throttling (median of several cold starts). Prints figures; asserts nothing.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import {
+  ROOT,
+  SANDBOX_PORT,
+  TSX,
+  WEB_PORT,
+  ensureChromium,
+  ensureDependencies,
+  exportBundle,
+  log,
+  startService,
+  stopServices,
+  waitForUrl,
+} from './lib.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const THROTTLE = 4;
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+function bundleFiles(platform, extension) {
+  const dir = join(ROOT, 'dist', platform, '_expo', 'static', 'js', platform);
+  return existsSync(dir)
+    ? readdirSync(dir)
+        .filter((name) => name.endsWith(extension))
+        .map((name) => join(dir, name))
+    : [];
+}
+
+function sizes(files) {
+  const raw = files.reduce((sum, file) => sum + readFileSync(file).length, 0);
+  const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  return { raw, gzip };
+}
+
+await ensureDependencies();
+for (const [platform, extension] of [
+  ['web', '.js'],
+  ['android', '.hbc'],
+]) {
+  if (bundleFiles(platform, extension).length === 0 && (await exportBundle(platform)) !== 0) {
+    log(`The ${platform} build failed.`);
+    process.exit(1);
+  }
+}
+
+const web = sizes(bundleFiles('web', '.js'));
+const android = sizes(bundleFiles('android', '.hbc'));
+
+const { chromium } = await import('playwright-core');
+const executablePath = await ensureChromium();
+const services = [
+  startService('sandbox', TSX, ['sandbox/main.ts'], { SANDBOX_PORT: String(SANDBOX_PORT) }),
+  startService('web', TSX, ['scripts/serve-web.ts'], { WEB_PORT: String(WEB_PORT) }),
+];
+const APP = `http://localhost:${WEB_PORT}/`;
+
+/** Milliseconds from navigation start until the first screen (not the spinner) shows. */
+async function firstScreen(browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await page.goto(APP, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="app-spinner"]') && document.body.innerText.trim().length > 0,
+    null,
+    { timeout: 60000, polling: 16 },
+  );
+  const ms = await page.evaluate(() => performance.now());
+  await context.close();
+  return ms;
+}
+
+// Further journeys are timed here as { name, measure(browser) → ms }.
+const timings = [{ name: 'navigation start → first screen', measure: firstScreen }];
+
+try {
+  await waitForUrl(`http://localhost:${SANDBOX_PORT}/__control/analytics`);
+  await waitForUrl(APP);
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--disable-sync',
+    ],
+  });
+  const results = [];
+  for (const timing of timings) {
+    const samples = [];
+    for (let i = 0; i < RUNS; i += 1) samples.push(await timing.measure(browser));
+    results.push({ name: timing.name, samples });
+  }
+  await browser.close();
+
+  log('');
+  log(`web bundle:     ${mb(web.raw)} raw, ${kb(web.gzip)} gzip`);
+  log(`android bundle: ${mb(android.raw)} raw, ${kb(android.gzip)} gzip (Hermes bytecode)`);
+  for (const { name, samples } of results) {
+    log(
+      `${name}: median ${median(samples).toFixed(0)} ms at ${THROTTLE}x CPU throttling ` +
+        `(${RUNS} runs: ${samples.map((s) => s.toFixed(0)).join(', ')})`,
+    );
+  }
+} finally {
+  stopServices(services);
+}
