@@ -1,0 +1,60 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text, TouchableOpacity } from 'react-native';
+import { renderWithTheme } from '../../../../test/renderWithTheme';
+import { AppHeader } from './AppHeader';
+
+type Stack = { First: undefined; Second: undefined };
+const Stack = createNativeStackNavigator<Stack>();
+
+function Navigator({ second = false }: { second?: boolean }) {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="First">
+          {({ navigation }) => (
+            <>
+              <AppHeader title="Primeira" />
+              {second ? (
+                <TouchableOpacity onPress={() => navigation.navigate('Second')}>
+                  <Text>Seguir</Text>
+                </TouchableOpacity>
+              ) : null}
+            </>
+          )}
+        </Stack.Screen>
+        <Stack.Screen name="Second">{() => <AppHeader title="Segunda" />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+describe('AppHeader', () => {
+  it('goes back one step when there is one', async () => {
+    await renderWithTheme(<Navigator second />);
+    fireEvent.press(screen.getByText('Seguir'));
+    expect(await screen.findByText('Segunda')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Voltar' }).at(-1)!);
+    expect(await screen.findByText('Primeira')).toBeTruthy();
+    expect(screen.queryByText('Segunda')).toBeNull();
+  });
+
+  it('shows the back button on the first screen, where a press does nothing', async () => {
+    await renderWithTheme(<Navigator />);
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(screen.getByText('Primeira')).toBeTruthy();
+  });
+
+  it('draws only its children without back button and title', async () => {
+    await renderWithTheme(
+      <NavigationContainer>
+        <AppHeader withBackButton={false} title="">
+          <Text>Filho</Text>
+        </AppHeader>
+      </NavigationContainer>,
+    );
+    expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull();
+    expect(screen.getByText('Filho')).toBeTruthy();
+  });
+});

@@ -1,0 +1,2 @@
+export { AppHeader, default } from './AppHeader';
+export type { AppHeaderProps } from './AppHeader';

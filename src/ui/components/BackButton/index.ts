@@ -1,0 +1,2 @@
+export { BackButton, default } from './BackButton';
+export type { BackButtonProps } from './BackButton';

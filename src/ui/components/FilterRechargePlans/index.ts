@@ -1,0 +1,2 @@
+export { default } from './FilterRechargePlans';
+export type { FilterRechargePlansProps } from './FilterRechargePlans';

@@ -1,0 +1,2 @@
+export { default } from './RadioButton';
+export type { RadioButtonProps } from './RadioButton';
