@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { DimensionValue } from 'react-native';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
 import FilterRechargePlans, { type FilterRechargePlansProps } from './FilterRechargePlans';
 
@@ -12,7 +13,7 @@ describe('FilterRechargePlans', () => {
     expect(screen.queryByTestId('filter')).toBeNull();
   });
 
-  it.each<[(string | null)[], string, number]>([
+  it.each<[(string | null)[], DimensionValue, number]>([
     [['INTERNET', 'SMS'], '80%', 2],
     [PLANS, '100%', 3],
     [['PLANO PADRÃO', null], '80%', 1],
