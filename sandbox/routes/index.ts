@@ -4,6 +4,12 @@ import { registerChip } from './chip';
 import { registerPostalCode } from './postalCode';
 import { registerSession } from './session';
 import { registerUser } from './user';
+import { registerCards } from './cards';
+import { registerCatalogue } from './catalogue';
+import { registerGestao } from './gestao';
+import { registerMembership } from './membership';
+import { registerOrders } from './orders';
+import { registerPages } from './pages';
 
 /** One module per platform service the app talks to. */
 export const routeModules: ((app: FastifyInstance, ctx: SandboxContext) => void)[] = [
@@ -11,4 +17,10 @@ export const routeModules: ((app: FastifyInstance, ctx: SandboxContext) => void)
   registerUser,
   registerChip,
   registerPostalCode,
+  registerCatalogue,
+  registerOrders,
+  registerCards,
+  registerMembership,
+  registerGestao,
+  registerPages,
 ];

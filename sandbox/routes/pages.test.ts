@@ -1,0 +1,44 @@
+import axios from 'axios';
+import { startSandbox, type Sandbox } from '../server';
+
+const http = axios.create({ validateStatus: () => true });
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.ctx.reset());
+
+async function club(body: object) {
+  const { data } = await http.post(`${sandbox.url}/gateway/v1/login`, {
+    nomeDeUsuario: 'ana.souza',
+    senha: 'Senha@2027',
+  });
+  return http.post(`${sandbox.url}/gateway/v1/cliente/clube/auth`, body, {
+    headers: { Authorization: `Bearer ${data.accessToken}` },
+  });
+}
+
+describe('discount club', () => {
+  it('opens to a line with a scheduled recharge, with a page the link leads to', async () => {
+    const answer = await club({ cpf: '52998224725', mvno: 868, msisdn: '5521998765432' });
+    expect(answer.data.habilitado).toBe(true);
+    const page = await http.get(answer.data.url);
+    expect(page.status).toBe(200);
+    expect(page.data).toContain('Clube de Vantagens');
+  });
+
+  it.each([
+    ['a line without a scheduled recharge', { cpf: '52998224725', mvno: 45, msisdn: '5511987654321' }],
+    ['an operator code not yet known', { cpf: '52998224725', mvno: -1, msisdn: '5521998765432' }],
+  ])('stays closed for %s', async (_case, body) => {
+    const answer = await club(body);
+    expect(answer.status).toBe(200);
+    expect(answer.data.habilitado).toBe(false);
+  });
+
+  it('refuses another customer’s CPF or line', async () => {
+    expect((await club({ cpf: '39053344705', mvno: 918, msisdn: '5531991234567' })).status).toBe(403);
+  });
+});
