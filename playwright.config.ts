@@ -13,12 +13,17 @@ function chromiumPath(): string {
   throw new Error('Chromium not found on PATH; install Debian’s "chromium" package or set CHROMIUM_PATH.');
 }
 
-export const SANDBOX_URL = 'http://localhost:4010';
-export const APP_URL = 'http://localhost:8081';
+// Ports and folders can be moved so that several runs can go on side by side; the web build
+// must then have been exported with EXPO_PUBLIC_SANDBOX_URL pointing at the same sandbox port.
+const SANDBOX_PORT = process.env.SANDBOX_PORT ?? '4010';
+const WEB_PORT = process.env.WEB_PORT ?? '8081';
+const SANDBOX_URL = `http://localhost:${SANDBOX_PORT}`;
+const APP_URL = `http://localhost:${WEB_PORT}`;
+process.env.E2E_SANDBOX_URL = SANDBOX_URL;
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results/e2e',
+  outputDir: process.env.E2E_OUTPUT ?? 'test-results/e2e',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
@@ -39,13 +44,13 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'npx tsx sandbox/main.ts',
+      command: `SANDBOX_PORT=${SANDBOX_PORT} npx tsx sandbox/main.ts`,
       url: `${SANDBOX_URL}/__control/analytics`,
       reuseExistingServer: false,
       timeout: 30_000,
     },
     {
-      command: 'npx tsx scripts/serve-web.ts',
+      command: `WEB_PORT=${WEB_PORT} npx tsx scripts/serve-web.ts`,
       url: APP_URL,
       reuseExistingServer: false,
       timeout: 30_000,

@@ -25,10 +25,12 @@ test('shows the orange spinner while the faces load, then the first screen', asy
 test('offline shows the offline screen; back online rebuilds the app with the store intact', async ({
   page,
   context,
+  request,
 }) => {
   await page.goto('/');
   await expect(page.getByText('Bem-vindo')).toBeVisible();
-  await storeSignedIn(page, { accessToken: 'at.e2e', refreshToken: 'rt.e2e', msisdn: '5511987654321' });
+  const tokens = await sandboxControl(request).signIn();
+  await storeSignedIn(page, { ...tokens, msisdn: '5511987654321' });
   await page.reload();
   await expect(page.getByText('5511987654321')).toBeVisible();
 
@@ -42,25 +44,27 @@ test('offline shows the offline screen; back online rebuilds the app with the st
   await expect(page.getByText('5511987654321')).toBeVisible();
 });
 
-test('a stored sign-in and selected line survive page reloads', async ({ page }) => {
+test('a stored sign-in and selected line survive page reloads', async ({ page, request }) => {
   await page.goto('/');
   await expect(page.getByText('Bem-vindo')).toBeVisible();
-  await storeSignedIn(page, { accessToken: 'at.e2e', refreshToken: 'rt.e2e', msisdn: '5521998765432' });
+  const tokens = await sandboxControl(request).signIn();
+  await storeSignedIn(page, { ...tokens, msisdn: '5521998765432' });
   for (let i = 0; i < 2; i += 1) {
     await page.reload();
     await expect(page.getByText('5521998765432')).toBeVisible();
   }
 });
 
-test('nothing readable in localStorage holds the sign-in state in the clear', async ({ page }) => {
+test('nothing readable in localStorage holds the sign-in state in the clear', async ({ page, request }) => {
   await page.goto('/');
   await expect(page.getByText('Bem-vindo')).toBeVisible();
-  await storeSignedIn(page, { accessToken: 'at.SECRET', refreshToken: 'rt.SECRET', msisdn: '5511987654321' });
+  const tokens = await sandboxControl(request).signIn();
+  await storeSignedIn(page, { ...tokens, msisdn: '5511987654321' });
   await page.reload();
   await expect(page.getByText('5511987654321')).toBeVisible();
   const stored = await page.evaluate(() => Object.entries(localStorage));
   const everything = stored.map(([key, value]) => `${key}=${value}`).join('\n');
-  expect(everything).not.toContain('SECRET');
+  for (const token of [tokens.accessToken, tokens.refreshToken]) expect(everything).not.toContain(token);
   expect(everything).not.toMatch(/accessToken|refreshToken|autentication|password/);
   expect(stored.map(([key]) => key)).toEqual(expect.arrayContaining(['secure:auth', 'rootdata']));
 });

@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-const SANDBOX = 'http://localhost:4010';
+const SANDBOX = process.env.E2E_SANDBOX_URL ?? 'http://localhost:4010';
 
 export interface RecordedRequest {
   method: string;
@@ -18,11 +18,22 @@ export function sandboxControl(request: APIRequestContext) {
     fault: (fault: Record<string, unknown>) => request.post(`${SANDBOX}/__control/faults`, { data: fault }),
     clearFaults: () => request.delete(`${SANDBOX}/__control/faults`),
     requests: async (path?: string) =>
-      json<RecordedRequest[]>(await request.get(`${SANDBOX}/__control/requests`, { params: path ? { path } : {} })),
+      json<RecordedRequest[]>(
+        await request.get(`${SANDBOX}/__control/requests`, { params: path ? { path } : {} }),
+      ),
     lastSms: async (to?: string) =>
-      json<{ code: string }>(await request.get(`${SANDBOX}/__control/sms/last`, { params: to ? { to } : {} })),
+      json<{ code: string }>(
+        await request.get(`${SANDBOX}/__control/sms/last`, { params: to ? { to } : {} }),
+      ),
     analytics: async () =>
-      json<Array<{ name: string; params: Record<string, unknown> }>>(await request.get(`${SANDBOX}/__control/analytics`)),
+      json<Array<{ name: string; params: Record<string, unknown> }>>(
+        await request.get(`${SANDBOX}/__control/analytics`),
+      ),
     expireSessions: () => request.post(`${SANDBOX}/__control/sessions/expire`, { data: {} }),
+    /** A real sign-in answer from the sandbox's gateway, for tests that start signed in. */
+    signIn: async (nomeDeUsuario = 'ana.souza', senha = 'Senha@2027') =>
+      json<{ accessToken: string; refreshToken: string }>(
+        await request.post(`${SANDBOX}/gateway/v1/login`, { data: { nomeDeUsuario, senha } }),
+      ),
   };
 }
