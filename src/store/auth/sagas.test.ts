@@ -1,0 +1,212 @@
+import { analyticsService } from '../../app/analytics/analyticsService';
+import { startTestSandbox } from '../../../test/sandbox';
+import { waitForState } from '../../../test/store';
+import { apiClient } from '../http/client';
+import { setLoadingGlobal } from '../global/actions';
+import {
+  ANA,
+  analyticsPlatform,
+  freshStore,
+  loggedEvents,
+  PASSWORD,
+  restoreAnalytics,
+  signIn,
+  sleep,
+} from '../user/testing';
+import * as authActions from './actions';
+import { authenticationUserError, authenticationUserRequest, passwordResetRequest } from './actions';
+import { isSignedIn } from './selectors';
+
+const sandbox = startTestSandbox();
+const ctx = () => sandbox.current.ctx;
+const requestsTo = (path: string) => ctx().requests.filter((r) => r.path === path);
+
+afterEach(() => restoreAnalytics(analyticsService.logEvent, authActions.passwordResetSuccess));
+
+const attempt = (nomeDeUsuario: string, senha = PASSWORD) =>
+  authenticationUserRequest({ nomeDeUsuario, senha });
+
+const failedWith = async (store: Awaited<ReturnType<typeof freshStore>>) =>
+  (await waitForState(store, (s) => Boolean(s.auth.error))).auth.error?.message;
+
+describe('sign-in flow', () => {
+  it.each([
+    ['CPF digits', ANA.cpf],
+    ['e-mail', ANA.email],
+    ['user name', ANA.login],
+  ])('signs in by %s and stores the answer in auth and autentication', async (_kind, login) => {
+    const store = await signIn(await freshStore(), login);
+    const { auth, autentication } = store.getState().auth;
+    expect(autentication?.accessToken).toMatch(/^at\./);
+    expect(auth).toBe(autentication);
+    expect(auth?.refreshToken).toMatch(/^rt\./);
+  });
+
+  it('asks for the lines with the token it has just received', async () => {
+    const store = await signIn(await freshStore());
+    const [lines] = requestsTo('/usuario/api/v1/usuario');
+    expect(lines.headers.authorization).toBe(`Bearer ${store.getState().auth.auth?.accessToken}`);
+  });
+
+  it('logs "login" once, before the answer is stored', async () => {
+    const store = await freshStore();
+    let signedInWhenLogged: boolean | undefined;
+    analyticsPlatform().logEvent.mockImplementation(async () => {
+      signedInWhenLogged = isSignedIn(store.getState().auth);
+    });
+    await signIn(store);
+    expect(loggedEvents()).toEqual(['login']);
+    expect(signedInWhenLogged).toBe(false);
+  });
+
+  describe('a user without a line', () => {
+    it('ends in MSISDN_REQUIRED and leaves the tokens out', async () => {
+      const store = await freshStore();
+      const before = store.getState().auth.auth;
+      store.dispatch(attempt('bruno.lima'));
+      expect(await failedWith(store)).toBe('MSISDN_REQUIRED');
+      const { auth, autentication } = store.getState().auth;
+      expect(auth).toBe(before);
+      expect(auth?.accessToken).toBeUndefined();
+      expect(autentication).toBeNull();
+      expect(loggedEvents()).not.toContain('login');
+    });
+
+    it.each([
+      ['only empty records', { codigo: 0, payload: { listaMsisdn: [{}, {}] } }],
+      ['no payload at all', { codigo: 0, mensagem: 'Sucesso' }],
+    ])('a lines answer with %s ends in MSISDN_REQUIRED', async (_case, body) => {
+      ctx().addFault({ path: '/usuario/api/v1/usuario', status: 200, body });
+      const store = await freshStore();
+      store.dispatch(attempt(ANA.login));
+      expect(await failedWith(store)).toBe('MSISDN_REQUIRED');
+    });
+  });
+
+  describe('failures', () => {
+    it.each([
+      ['a wrong password', () => undefined, 'errada'],
+      [
+        'the user service down after a good login',
+        () => ctx().addFault({ path: '/usuario/api/v1/usuario', status: 503 }),
+        PASSWORD,
+      ],
+      ['a dropped connection', () => ctx().addFault({ path: '/gateway/v1/login', drop: true }), PASSWORD],
+    ])('%s ends in LOGIN_FAILED with nothing stored', async (_case, arrange, senha) => {
+      arrange();
+      const store = await freshStore();
+      store.dispatch(attempt(ANA.login, senha));
+      expect(await failedWith(store)).toBe('LOGIN_FAILED');
+      expect(store.getState().auth.auth?.accessToken).toBeUndefined();
+      expect(loggedEvents()).not.toContain('login');
+    });
+
+    it('writes the status and the server body to the log, never the password', async () => {
+      const log = jest.spyOn(console, 'info');
+      ctx().addFault({ path: '/usuario/api/v1/usuario', status: 503, body: { mensagem: 'fora do ar' } });
+      const store = await freshStore();
+      store.dispatch(attempt(ANA.login));
+      await failedWith(store);
+      const written = log.mock.calls.flat().join('\n');
+      expect(written).toMatch(/func=authenticateUser .*status=503 body=\{"mensagem":"fora do ar"\}/);
+      expect(written).not.toContain(PASSWORD);
+    });
+
+    it('a sign-in answer that is not a record ends in UNKNOWN, without asking for lines', async () => {
+      ctx().addFault({ path: '/gateway/v1/login', malformed: true });
+      const store = await freshStore();
+      store.dispatch(attempt(ANA.login));
+      expect(await failedWith(store)).toBe('UNKNOWN');
+      expect(requestsTo('/usuario/api/v1/usuario')).toHaveLength(0);
+    });
+  });
+
+  it.each([
+    ['the platform call rejects', () => analyticsPlatform().logEvent.mockRejectedValue(new Error('down'))],
+    [
+      'the analytics service throws',
+      () =>
+        jest.spyOn(analyticsService, 'logEvent').mockImplementation(() => {
+          throw new Error('broken');
+        }),
+    ],
+  ])('a good sign-in stays a sign-in when %s', async (_case, breakAnalytics) => {
+    breakAnalytics();
+    const store = await signIn(await freshStore());
+    await sleep(50);
+    expect(isSignedIn(store.getState().auth)).toBe(true);
+    expect(store.getState().auth.error).not.toEqual({ message: 'UNKNOWN' });
+  });
+
+  it('a successful sign-in clears an old sign-in error', async () => {
+    const store = await freshStore();
+    store.dispatch(authenticationUserError('MSISDN_REQUIRED'));
+    await signIn(store);
+    expect(store.getState().auth.error).toBeNull();
+  });
+
+  it('a second attempt while the first is still waiting decides alone', async () => {
+    ctx().addFault({ path: '/gateway/v1/login', delayMs: 400, times: 1 });
+    const store = await freshStore();
+    store.dispatch(attempt(ANA.login));
+    await sleep(50);
+    store.dispatch(attempt(ANA.login, 'errada'));
+    expect(await failedWith(store)).toBe('LOGIN_FAILED');
+    await sleep(600); // the first attempt's good answer has arrived by now
+    expect(isSignedIn(store.getState().auth)).toBe(false);
+    expect(requestsTo('/usuario/api/v1/usuario')).toHaveLength(0);
+    expect(loggedEvents()).not.toContain('login');
+  });
+});
+
+describe('password-reset flow', () => {
+  const resetResult = () => jest.spyOn(authActions, 'passwordResetSuccess');
+
+  it.each([
+    ['a registered CPF', ANA.cpf, { message: expect.any(String) }, 'request_password_reset_success'],
+    [
+      'an unregistered CPF',
+      '93541134780',
+      { message: 'CPF não cadastrado', status: 404 },
+      'request_password_reset_failed',
+    ],
+  ])('for %s hands on the body and lowers the busy flag', async (_case, cpf, body, event) => {
+    const result = resetResult();
+    const store = await freshStore();
+    store.dispatch(setLoadingGlobal(true));
+    store.dispatch(passwordResetRequest({ nomeDeUsuario: cpf }));
+    await waitForState(store, () => result.mock.calls.length > 0);
+    expect(result).toHaveBeenCalledWith(body);
+    expect(store.getState().global.loading).toBe(false);
+    expect(loggedEvents()).toEqual([event]);
+    expect(requestsTo('/gateway/v1/solicitar-redefinicao-senha')[0].body).toEqual({ nomeDeUsuario: cpf });
+  });
+
+  it('a request that times out hands on null and lowers the flag', async () => {
+    const result = resetResult();
+    const timeout = apiClient.defaults.timeout;
+    apiClient.defaults.timeout = 150;
+    try {
+      ctx().addFault({ path: '/gateway/v1/solicitar-redefinicao-senha', delayMs: 400 });
+      const store = await freshStore();
+      store.dispatch(setLoadingGlobal(true));
+      store.dispatch(passwordResetRequest({ nomeDeUsuario: ANA.cpf }));
+      await waitForState(store, () => result.mock.calls.length > 0);
+      expect(result).toHaveBeenCalledWith(null);
+      expect(store.getState().global.loading).toBe(false);
+    } finally {
+      apiClient.defaults.timeout = timeout;
+    }
+  });
+
+  it('still hands on its result when analytics throws', async () => {
+    jest.spyOn(analyticsService, 'logEvent').mockImplementation(() => {
+      throw new Error('broken');
+    });
+    const result = resetResult();
+    const store = await freshStore();
+    store.dispatch(setLoadingGlobal(true));
+    store.dispatch(passwordResetRequest({ nomeDeUsuario: ANA.cpf }));
+    await waitForState(store, () => result.mock.calls.length > 0 && !store.getState().global.loading);
+  });
+});

@@ -1,0 +1,52 @@
+// Helpers for the flow tests of the sign-in, user and line-data areas.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { restoredStore, waitForState } from '../../../test/store';
+import { authenticationUserRequest } from '../auth/actions';
+import { isSignedIn } from '../auth/selectors';
+import type { AppStore } from '../createAppStore';
+
+export const PASSWORD = 'Senha@2027';
+export const ANA = { cpf: '52998224725', login: 'ana.souza', email: 'ana.souza@exemplo.com.br' };
+export const ANA_SP = '5511987654321';
+export const ANA_RJ = '5521998765432';
+export const CARLA_LINE = '5531991234567';
+
+/** A real store restored from empty device storage (earlier tests of the file leave theirs behind). */
+export async function freshStore(): Promise<AppStore> {
+  await AsyncStorage.clear();
+  (jest.requireMock('expo-secure-store') as { __entries: Map<string, string> }).__entries.clear();
+  return (await restoredStore()).store;
+}
+
+/** Signs in through the sign-in flow and waits for the tabs' condition. */
+export async function signIn(store: AppStore, nomeDeUsuario = ANA.login): Promise<AppStore> {
+  store.dispatch(authenticationUserRequest({ nomeDeUsuario, senha: PASSWORD }));
+  await waitForState(store, (state) => isSignedIn(state.auth));
+  return store;
+}
+
+export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Polls for something outside the store (a mock's calls, the sandbox's records). */
+export async function until(predicate: () => boolean, timeoutMs = 3000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!predicate()) {
+    if (Date.now() > end) throw new Error('condition never met');
+    await sleep(10);
+  }
+}
+
+/** The analytics platform's mock (see jest.setup.ts). */
+export const analyticsPlatform = () =>
+  (jest.requireMock('@react-native-firebase/analytics') as { __instance: { logEvent: jest.Mock } })
+    .__instance;
+
+export const loggedEvents = () => analyticsPlatform().logEvent.mock.calls.map(([name]) => name as string);
+
+/** Puts the analytics mock and any spies of these suites back after a test broke them on purpose. */
+export function restoreAnalytics(...spied: unknown[]): void {
+  analyticsPlatform()
+    .logEvent.mockReset()
+    .mockImplementation(async () => undefined);
+  for (const fn of spied) if (jest.isMockFunction(fn)) fn.mockRestore();
+}
