@@ -1,12 +1,70 @@
 import type { AnyAction } from '../actionTypes';
-import type { RechargeState } from './types';
+import {
+  RechargeTypes,
+  type AcumulaBonusEmEntry,
+  type AcumulaBonusItem,
+  type RechargeState,
+  type RedeemStatus,
+} from './types';
 
 export const initialState: RechargeState = {
   plans: [],
   redeem: { nuPlan: null, hideAddons: false, hidePlans: false, hideRedeem: true },
-  cards: [],
+  cards: { codigo: -1 },
 };
 
-export function rechargeReducer(state: RechargeState = initialState, _action: AnyAction): RechargeState {
-  return state;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function storeBonusDates(
+  current: AcumulaBonusEmEntry[] | undefined,
+  msisdn: string | undefined,
+  itens: AcumulaBonusItem[] | null | undefined,
+): AcumulaBonusEmEntry[] | undefined {
+  if (!msisdn) return undefined;
+  const entry: AcumulaBonusEmEntry = { msisdn, itens: Array.isArray(itens) ? itens : [] };
+  const list = current ?? [];
+  return list.some((item) => item.msisdn === msisdn)
+    ? list.map((item) => (item.msisdn === msisdn ? entry : item))
+    : [...list, entry];
+}
+
+export function rechargeReducer(state: RechargeState = initialState, action: AnyAction): RechargeState {
+  switch (action.type) {
+    case RechargeTypes.LIST_PLANS_SUCCESS:
+      return { ...state, plans: action.payload as RechargeState['plans'] };
+    case RechargeTypes.LIST_PLANS_ERROR: {
+      const payload = action.payload as { message?: string } | undefined;
+      return { ...state, error: payload?.message };
+    }
+    case RechargeTypes.GET_CARDS_SUCCESS:
+      return { ...state, cards: action.payload };
+    case RechargeTypes.ATUALIZAR_ACUMULA_BONUS_EM: {
+      const payload = action.payload as
+        { msisdn?: string; listOfAcumulaBonusEm?: AcumulaBonusItem[] | null } | undefined;
+      return {
+        ...state,
+        acumulaBonusEmPorMsisdn: storeBonusDates(
+          state.acumulaBonusEmPorMsisdn,
+          payload?.msisdn,
+          payload?.listOfAcumulaBonusEm,
+        ),
+      };
+    }
+    case RechargeTypes.REMOVER_ITEM_ACUMULA_BONUS: {
+      const payload = action.payload as { msisdn?: string } | undefined;
+      return {
+        ...state,
+        acumulaBonusEmPorMsisdn: (state.acumulaBonusEmPorMsisdn ?? []).filter(
+          (entry) => entry.msisdn !== payload?.msisdn,
+        ),
+      };
+    }
+    case RechargeTypes.CHECK_REDEEM_SUCCESS:
+      // Merged field by field: a field the answer lacks keeps its earlier value.
+      if (!isRecord(action.payload)) return state;
+      return { ...state, redeem: { ...state.redeem, ...(action.payload as Partial<RedeemStatus>) } };
+    default:
+      return state;
+  }
 }

@@ -1,2 +1,93 @@
-/** Watcher root of this area. */
-export function* root(): Generator {}
+import type { AxiosResponse } from 'axios';
+import { isAxiosError } from 'axios';
+import { all, call, put } from 'redux-saga/effects';
+import type { PayloadAction } from '../actionTypes';
+import { latest } from '../flow';
+import { gestaoApi, type RedeemStatusAnswer } from '../gestao/api';
+import { setLoadingGlobal } from '../global/actions';
+import { logDiagnostic, logLine } from '../http/diagnostics';
+import {
+  atualizarAcumulaBonusEm,
+  checkRedeemStatusSuccess,
+  getCardsSuccess,
+  listPlansSuccess,
+} from './actions';
+import { rechargeApi } from './api';
+import { RechargeTypes, type AcumulaBonusItem, type RechargeState } from './types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** What the older services leave in the slice: the body that came back, or null without an answer. */
+function failureBody(error: unknown): unknown {
+  if (!isAxiosError(error)) throw error;
+  const body = error.response?.data;
+  return body === undefined || body === '' ? null : body;
+}
+
+export function* listPlanOnly(
+  action: PayloadAction<string, { phoneNumber: string }>,
+): Generator<unknown, void, AxiosResponse<{ payload?: unknown }>> {
+  let result: unknown;
+  try {
+    const answer = yield call(rechargeApi.listPlans, action.payload.phoneNumber);
+    result = answer.data?.payload;
+  } catch (error) {
+    result = failureBody(error);
+  }
+  yield put(listPlansSuccess(result as RechargeState['plans']));
+}
+
+export function* listCards(): Generator<unknown, void, AxiosResponse<{ payload?: unknown }>> {
+  let result: unknown;
+  try {
+    const answer = yield call(rechargeApi.listCards);
+    result = answer.data?.payload;
+  } catch (error) {
+    result = failureBody(error);
+  }
+  yield put(getCardsSuccess(result));
+  yield put(setLoadingGlobal(false));
+}
+
+export function* obterAcumulaBonusEm(
+  action: PayloadAction<string, { msisdn: string }>,
+): Generator<unknown, void, AxiosResponse<{ itens?: AcumulaBonusItem[] } | null | ''>> {
+  const { msisdn } = action.payload;
+  let answer: AxiosResponse<{ itens?: AcumulaBonusItem[] } | null | ''>;
+  try {
+    answer = yield call(rechargeApi.getAcumulaBonusEm, msisdn);
+  } catch (error) {
+    if (!isAxiosError(error)) throw error;
+    // The line's earlier dates, if any, stay.
+    logLine(`func=obterAcumulaBonusEm msisdn=${msisdn}`, { error, action: action.type });
+    return;
+  }
+  const body = answer.data;
+  if (!isRecord(body)) return;
+  yield put(atualizarAcumulaBonusEm(msisdn, Array.isArray(body.itens) ? body.itens : []));
+}
+
+export function* checkRedeem(
+  action: PayloadAction<string, { msisdn: string; mvno: number | string }>,
+): Generator<unknown, void, RedeemStatusAnswer> {
+  const { msisdn, mvno } = action.payload;
+  let body: RedeemStatusAnswer;
+  try {
+    body = yield call(gestaoApi.getRedeemStatus, msisdn, mvno);
+  } catch (error) {
+    logDiagnostic('checkRedeem', { error, action: action.type });
+    return;
+  }
+  if (isRecord(body) && isRecord(body.data)) yield put(checkRedeemStatusSuccess(body.data));
+}
+
+/** Watcher root of the catalogue area. */
+export function* root(): Generator {
+  yield all([
+    latest(RechargeTypes.LIST_PLAN_ONLY_REQUEST, listPlanOnly),
+    latest(RechargeTypes.GET_CARDS_REQUEST, listCards),
+    latest(RechargeTypes.OBTER_ACUMULA_BONUS_EM, obterAcumulaBonusEm),
+    latest(RechargeTypes.CHECK_REDEEM, checkRedeem),
+  ]);
+}

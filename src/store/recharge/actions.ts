@@ -1,0 +1,55 @@
+import {
+  RechargeTypes,
+  type AcumulaBonusItem,
+  type PlanRecord,
+  type RechargeState,
+  type RedeemStatus,
+} from './types';
+
+export const listOnlyPlansRequest = ({ phoneNumber }: { phoneNumber: string }) => ({
+  type: RechargeTypes.LIST_PLAN_ONLY_REQUEST,
+  payload: { phoneNumber },
+});
+
+export const listPlansSuccess = (list: RechargeState['plans'] | PlanRecord[] | undefined) => ({
+  type: RechargeTypes.LIST_PLANS_SUCCESS,
+  payload: list,
+});
+
+export const listPlansError = (error?: { message?: string } | null) => ({
+  type: RechargeTypes.LIST_PLANS_ERROR,
+  payload: { message: error?.message },
+});
+
+export const getCardsRequest = () => ({ type: RechargeTypes.GET_CARDS_REQUEST, payload: null });
+
+export const getCardsSuccess = (list: unknown) => ({ type: RechargeTypes.GET_CARDS_SUCCESS, payload: list });
+
+export const getAcumulaBonusEm = (msisdn: string) => ({
+  type: RechargeTypes.OBTER_ACUMULA_BONUS_EM,
+  payload: { msisdn },
+});
+
+/** Without a line every line's dates are forgotten. */
+export const atualizarAcumulaBonusEm = (
+  msisdn?: string,
+  listOfAcumulaBonusEm?: AcumulaBonusItem[] | null,
+) => ({
+  type: RechargeTypes.ATUALIZAR_ACUMULA_BONUS_EM,
+  payload: { msisdn, listOfAcumulaBonusEm },
+});
+
+export const removerItemAcumulaBonus = (msisdn: string) => ({
+  type: RechargeTypes.REMOVER_ITEM_ACUMULA_BONUS,
+  payload: { msisdn },
+});
+
+export const checkRedeemStatus = (msisdn: string, mvno: number | string) => ({
+  type: RechargeTypes.CHECK_REDEEM,
+  payload: { msisdn, mvno },
+});
+
+export const checkRedeemStatusSuccess = (status?: Partial<RedeemStatus> | null) => ({
+  type: RechargeTypes.CHECK_REDEEM_SUCCESS,
+  payload: status,
+});

@@ -1,0 +1,14 @@
+import { getBaseUrl } from '../http/baseUrl';
+import { apiClient } from '../http/client';
+import { path } from '../http/path';
+
+/** Plan catalogue and the gateway's bonus-accumulation dates. */
+export const rechargeApi = {
+  listPlans: (phoneNumber: string) =>
+    apiClient.get(`${getBaseUrl('recharge')}${path`/v1/plano/${phoneNumber}`}`),
+  listCards: () => apiClient.get(`${getBaseUrl('recharge')}/v1/cartao`),
+  getAcumulaBonusEm: (msisdn: string) =>
+    apiClient.get(`${getBaseUrl('gateway')}/v1/recarga/acumula-bonus-em`, {
+      headers: { 'quelt-falmo-msisdn': msisdn },
+    }),
+};

@@ -1,0 +1,190 @@
+import { startTestSandbox } from '../../../test/sandbox';
+import { restoredStore, waitForState } from '../../../test/store';
+import { authenticationUserSuccess } from '../auth/actions';
+import { getBaseUrl } from '../http/baseUrl';
+import { apiClient } from '../http/client';
+import type { RootState } from '../rootReducer';
+import {
+  atualizarAcumulaBonusEm,
+  checkRedeemStatus,
+  getAcumulaBonusEm,
+  getCardsRequest,
+  listOnlyPlansRequest,
+} from './actions';
+
+const sandbox = startTestSandbox();
+
+const ANA_MAIN = '5511987654321';
+const ANA_TORVI = '5521998765432';
+const BONUS_PATH = '/gateway/v1/recarga/acumula-bonus-em';
+const STATUS_PATH = '/gestao/api/v2/service/resgate/status';
+
+async function signedIn(nomeDeUsuario = 'ana.souza') {
+  const { store } = await restoredStore();
+  const { data } = await apiClient.post(`${getBaseUrl('gateway')}/v1/login`, {
+    nomeDeUsuario,
+    senha: 'Senha@2027',
+  });
+  store.dispatch(authenticationUserSuccess(data));
+  return store;
+}
+
+const entryOf = (state: RootState, msisdn: string) =>
+  state.recharge.acumulaBonusEmPorMsisdn?.find((entry) => entry.msisdn === msisdn);
+const requestsTo = (path: string) => sandbox.current.ctx.requests.filter((r) => r.path === path);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+
+async function eventually(check: () => boolean, timeoutMs = 3000) {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('never happened');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+describe('bonus dates', () => {
+  it('stores each line’s dates under the line sent in "quelt-falmo-msisdn"', async () => {
+    const store = await signedIn();
+    store.dispatch(getAcumulaBonusEm(ANA_MAIN));
+    await waitForState(store, (s) => entryOf(s, ANA_MAIN) !== undefined);
+    store.dispatch(getAcumulaBonusEm(ANA_TORVI));
+    const state = await waitForState(store, (s) => entryOf(s, ANA_TORVI) !== undefined);
+    expect(requestsTo(BONUS_PATH).map((r) => r.headers['quelt-falmo-msisdn'])).toEqual([ANA_MAIN, ANA_TORVI]);
+    const main = entryOf(state, ANA_MAIN)?.itens ?? [];
+    const torvi = entryOf(state, ANA_TORVI)?.itens ?? [];
+    expect(main.length).toBeGreaterThan(0);
+    expect(main.every((item) => /^\d{4}-\d{2}-\d{2}$/.test(item.acumulaBonusEm))).toBe(true);
+    expect(torvi).not.toEqual(main);
+  });
+
+  it('keeps only the line asked for last when two requests overlap', async () => {
+    const store = await signedIn();
+    sandbox.current.ctx.addFault({
+      path: BONUS_PATH,
+      delayMs: 300,
+      times: 1,
+      status: 200,
+      body: { itens: [] },
+    });
+    store.dispatch(getAcumulaBonusEm(ANA_MAIN));
+    store.dispatch(getAcumulaBonusEm(ANA_TORVI));
+    await waitForState(store, (s) => entryOf(s, ANA_TORVI) !== undefined);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(store.getState().recharge.acumulaBonusEmPorMsisdn?.map((e) => e.msisdn)).toEqual([ANA_TORVI]);
+  });
+
+  it('keeps the line’s earlier dates after a failure and writes the line and the body to the log', async () => {
+    const store = await signedIn();
+    const earlier = [{ acumulaBonusEm: '2030-01-10' }];
+    store.dispatch(atualizarAcumulaBonusEm(ANA_MAIN, earlier));
+    const log = jest.spyOn(console, 'info');
+    sandbox.current.ctx.addFault({
+      path: BONUS_PATH,
+      status: 503,
+      body: { message: 'Indisponível', status: 503 },
+    });
+    store.dispatch(getAcumulaBonusEm(ANA_MAIN));
+    await eventually(() => log.mock.calls.length > 0);
+    expect(entryOf(store.getState(), ANA_MAIN)?.itens).toBe(earlier);
+    expect(log.mock.calls.flat().join(' ')).toMatch(
+      /^func=obterAcumulaBonusEm msisdn=5511987654321 .*status=503 body=\{"message":"Indisponível"/,
+    );
+  });
+
+  it('stores an empty list for an answer without items', async () => {
+    const store = await signedIn();
+    sandbox.current.ctx.addFault({ path: BONUS_PATH, status: 200, body: {} });
+    store.dispatch(getAcumulaBonusEm(ANA_MAIN));
+    const state = await waitForState(store, (s) => entryOf(s, ANA_MAIN) !== undefined);
+    expect(entryOf(state, ANA_MAIN)?.itens).toEqual([]);
+  });
+});
+
+describe('free-recharge status', () => {
+  it('asks with the line, the operator and the API key, and merges each answer into the last', async () => {
+    const store = await signedIn();
+    store.dispatch(checkRedeemStatus(ANA_MAIN, 45));
+    await waitForState(store, (s) => s.recharge.redeem.hideRedeem === false);
+    expect(store.getState().recharge.redeem).toEqual({
+      nuPlan: 101,
+      hideAddons: false,
+      hidePlans: false,
+      hideRedeem: false,
+    });
+    const [request] = requestsTo(STATUS_PATH);
+    expect(Object.entries(request.query)).toEqual([
+      ['msisdn', ANA_MAIN],
+      ['mvno', '45'],
+    ]);
+    expect(request.headers['quelt-falmo-api-key']).toBe('sandbox-gestao-key');
+
+    sandbox.current.ctx.addFault({
+      path: STATUS_PATH,
+      status: 200,
+      body: { data: { hidePlans: true } },
+      times: 1,
+    });
+    store.dispatch(checkRedeemStatus(ANA_TORVI, 868));
+    const merged = await waitForState(store, (s) => s.recharge.redeem.hidePlans);
+    expect(merged.recharge.redeem).toEqual({
+      nuPlan: 101,
+      hideAddons: false,
+      hidePlans: true,
+      hideRedeem: false,
+    });
+  });
+
+  it.each([
+    ['a failed request', { status: 500 }],
+    ['an answer without data', { status: 200, body: { ok: true } }],
+  ])('leaves the status as it was after %s', async (_case, fault) => {
+    const store = await signedIn();
+    const before = store.getState().recharge.redeem;
+    sandbox.current.ctx.addFault({ path: STATUS_PATH, ...fault });
+    store.dispatch(checkRedeemStatus(ANA_MAIN, 45));
+    await waitForState(store, () => requestsTo(STATUS_PATH).length === 1);
+    await settle();
+    expect(store.getState().recharge.redeem).toBe(before);
+  });
+});
+
+describe('plan list and catalogue cards', () => {
+  it('stores the line’s plans as sent, duplicates included', async () => {
+    const store = await signedIn('carla.dias');
+    store.dispatch(listOnlyPlansRequest({ phoneNumber: '5531991234567' }));
+    const state = await waitForState(
+      store,
+      (s) => Array.isArray(s.recharge.plans) && s.recharge.plans.length > 0,
+    );
+    const numbers = (state.recharge.plans as { nuPlano: number }[]).map((plan) => plan.nuPlano);
+    expect(numbers).toEqual([301, 301, 302, 301, 302]);
+  });
+
+  it.each([
+    [
+      'an error answer, its body',
+      { status: 404, body: { codigo: 404, mensagem: 'Linha não encontrada.' } },
+      {
+        codigo: 404,
+        mensagem: 'Linha não encontrada.',
+      },
+    ],
+    ['no answer, null', { drop: true }, null],
+  ])('stores after %s', async (_case, fault, expected) => {
+    const store = await signedIn();
+    sandbox.current.ctx.addFault({ path: `/recarga/v1/plano/${ANA_MAIN}`, ...fault });
+    store.dispatch(listOnlyPlansRequest({ phoneNumber: ANA_MAIN }));
+    const state = await waitForState(store, (s) => !Array.isArray(s.recharge.plans));
+    expect(state.recharge.plans).toEqual(expected);
+  });
+
+  it('stores the catalogue’s card list and lowers the busy flag', async () => {
+    const store = await signedIn();
+    store.dispatch(getCardsRequest());
+    const state = await waitForState(store, (s) => Array.isArray(s.recharge.cards));
+    expect(
+      (state.recharge.cards as { ultimosQuatroDigitos: string }[]).map((c) => c.ultimosQuatroDigitos),
+    ).toEqual(['1111', '0004']);
+    expect(state.global.loading).toBe(false);
+  });
+});
