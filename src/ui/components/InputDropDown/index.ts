@@ -1,0 +1,2 @@
+export { default } from './InputDropDown';
+export type { InputDropDownItem, InputDropDownProps } from './InputDropDown';
