@@ -2,7 +2,9 @@ import { keyValueStorage } from '../../platform/keyValueStorage';
 
 const operations = {
   /** Empties the device key-value storage ("rootdata" included); the secure storage is another store. */
-  clearAll: (): Promise<void> => keyValueStorage.clear(),
+  async clearAll(): Promise<void> {
+    await keyValueStorage.clear();
+  },
 };
 
 /** Operations on the device key-value storage. */
