@@ -1,0 +1,102 @@
+import axios from 'axios';
+import { startSandbox, type Sandbox } from '../server';
+import { accountExpiry, balanceExpiry, rechargesOfMonth, type SeedLine } from './chip';
+
+const line = (over: Partial<SeedLine> = {}): SeedLine => ({
+  coMvno: 45,
+  noPlano: 'Plano',
+  expiraEmDias: 1,
+  qtDadoRestante: 1,
+  qtMinutoRestante: 1,
+  qtSmsRestante: 1,
+  recargas: [],
+  ...over,
+});
+
+// 23:30 on 30 May in Brasília, already 31 May in UTC.
+const LATE_EVENING = Date.parse('2026-05-31T02:30:00Z');
+
+describe('line dates, kept relative to now in Brasília time', () => {
+  it('writes the expiry in each answer’s own form, by the Brasília calendar', () => {
+    expect(accountExpiry(line({ horaExpira: '23:59:59' }), LATE_EVENING)).toBe('31-05-2026 23:59:59');
+    expect(accountExpiry(line(), LATE_EVENING)).toBe('31-05-2026');
+    expect(balanceExpiry(line({ expiraEmDias: -3 }), LATE_EVENING)).toBe('27/05/2026');
+  });
+
+  it('puts each recharge in the month of its Brasília date, newest first', () => {
+    const recargas = [
+      { horasAtras: 40, vlCredito: '15.5' }, // 29 May, 07:30
+      { horasAtras: 1, vlCredito: '30.00' }, // 30 May, 22:30
+      { horasAtras: 24 * 30, vlCredito: '20' }, // 30 April
+    ];
+    expect(rechargesOfMonth(line({ recargas }), 2026, 5, LATE_EVENING)).toEqual([
+      { vlCredito: '30.00', data: '30/05/2026', dtRecarga: '2026-05-30T22:30:00-03:00' },
+      { vlCredito: '15.5', data: '29/05/2026', dtRecarga: '2026-05-29T07:30:00-03:00' },
+    ]);
+    expect(rechargesOfMonth(line({ recargas }), 2026, 6, LATE_EVENING)).toEqual([]);
+    expect(rechargesOfMonth(line({ recargas }), 2026, 4, LATE_EVENING)).toHaveLength(1);
+  });
+});
+
+describe('line-data service', () => {
+  // Every status is an answer here; the tests read it.
+  const http = axios.create({ validateStatus: () => true });
+  let sandbox: Sandbox;
+  let token: string;
+
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(async () => {
+    sandbox.ctx.reset();
+    const login = await http.post(`${sandbox.url}/gateway/v1/login`, {
+      nomeDeUsuario: 'ana.souza',
+      senha: 'Senha@2027',
+    });
+    token = login.data.accessToken;
+  });
+
+  const get = (url: string, bearer: string | undefined = token) =>
+    http.get(`${sandbox.url}${url}`, { headers: bearer ? { authorization: `Bearer ${bearer}` } : {} });
+
+  it('gives each operator a complete theme of its own', async () => {
+    const themes = await Promise.all(
+      ['5511987654321', '5521998765432', '5531991234567'].map(async (msisdn) => {
+        const answer = await get(`/chip/v1/estilo/${msisdn}`);
+        expect(answer.data.codigo).toBe(0);
+        return answer.data.payload as Record<string, Record<string, unknown>>;
+      }),
+    );
+    for (const theme of themes) {
+      expect(Object.keys(theme)).toHaveLength(17);
+      expect(Object.values(theme).reduce((keys, group) => keys + Object.keys(group).length, 0)).toBe(159);
+      expect(theme.links.homeLogo).toMatch(/^http:\/\/.+\.png$/);
+      expect(theme.shadow.blackShadowOpacity).toBe(0.25);
+    }
+    expect(new Set(themes.map((theme) => theme.tabbar.tabSelected)).size).toBe(3);
+    expect(themes[0].links.homeLogo).toContain('marubeia');
+  });
+
+  it.each([
+    ['no token', '/chip/v1/conta/5511987654321', false, 401],
+    ['an empty line', '/chip/v1/conta/', true, 400],
+    ['an unknown line', '/chip/v1/conta/5599999999999', true, 404],
+    ['a month with a leading zero', '/chip/v1/extrato/recargas/5511987654321/2026/05', true, 400],
+    ['month 13', '/chip/v1/extrato/recargas/5511987654321/2026/13', true, 400],
+    ['another customer’s history', '/chip/v1/extrato/recargas/5531991234567/2026/5', true, 403],
+  ])('refuses %s', async (_case, url, signedIn, status) => {
+    expect((await get(url, signedIn ? token : '')).status).toBe(status);
+  });
+
+  it('refuses the balance of a line that is not the customer’s with the service’s own words', async () => {
+    const answer = await get('/chip/v1/chip/saldo/5531991234567');
+    expect(answer.status).toBe(400);
+    expect(answer.data.mensagem).toContain('Metodo nao permitido para esse usuario');
+  });
+
+  it('answers a line named like an object key as an unknown line', async () => {
+    expect((await get('/chip/v1/conta/constructor')).status).toBe(404);
+    expect((await get('/chip/v1/estilo/__proto__')).status).toBe(404);
+  });
+});
