@@ -26,7 +26,7 @@ export function sandboxControl(request: APIRequestContext) {
         await request.get(`${SANDBOX}/__control/sms/last`, { params: to ? { to } : {} }),
       ),
     analytics: async () =>
-      json<Array<{ name: string; params: Record<string, unknown> }>>(
+      json<{ name: string; params: Record<string, unknown> }[]>(
         await request.get(`${SANDBOX}/__control/analytics`),
       ),
     expireSessions: () => request.post(`${SANDBOX}/__control/sessions/expire`, { data: {} }),
