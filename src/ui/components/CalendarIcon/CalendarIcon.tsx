@@ -1,0 +1,23 @@
+import type { IconWeight } from 'phosphor-react-native';
+import { CalendarGlyph } from './calendarGlyph';
+import { useTheme } from 'styled-components/native';
+
+export interface CalendarIconProps {
+  size?: number;
+  /** The theme's accent of the scheduled-recharge screens by default. */
+  color?: string;
+  weight?: IconWeight;
+}
+
+/** The calendar glyph of the date fields. */
+export default function CalendarIcon({ size = 20, color, weight = 'regular' }: CalendarIconProps) {
+  const { recharge } = useTheme().mvnoTheme;
+  return (
+    <CalendarGlyph
+      testID="calendar-icon"
+      size={size}
+      color={color ?? recharge.benefitsIconColor}
+      weight={weight}
+    />
+  );
+}

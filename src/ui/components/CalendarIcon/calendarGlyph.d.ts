@@ -1,0 +1,3 @@
+import type { Icon } from 'phosphor-react-native';
+
+export declare const CalendarGlyph: Icon;

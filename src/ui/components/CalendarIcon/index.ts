@@ -1,0 +1,2 @@
+export { default } from './CalendarIcon';
+export type { CalendarIconProps } from './CalendarIcon';

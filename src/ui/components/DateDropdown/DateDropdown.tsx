@@ -1,0 +1,43 @@
+import { useMemo } from 'react';
+import { DateUtils } from '../../dates';
+import CalendarIcon from '../CalendarIcon';
+import InputDropDown from '../InputDropDown';
+import { formatDate } from './formatDate';
+
+export interface DateDropdownProps {
+  /** The offered dates, "yyyy-MM-dd" texts, in the order given. */
+  dates: string[];
+  /** The chosen date; null once the customer has picked the placeholder entry. */
+  value?: string | null;
+  onValueChange?: (date: string | null) => void;
+  placeholder?: string;
+  textCenter?: boolean;
+  /** The date shown as chosen while `value` is empty; today by default. */
+  startDate?: string;
+}
+
+/** The picker of offered dates, each shown as DD/MM/YYYY. */
+export default function DateDropdown({
+  dates,
+  value,
+  onValueChange,
+  placeholder = 'Selecione',
+  textCenter = true,
+  startDate,
+}: DateDropdownProps) {
+  const items = useMemo(
+    () => dates.map((date) => ({ label: formatDate(date), value: date, key: date })),
+    [dates],
+  );
+  const shown = value === null ? null : value || startDate || DateUtils.formatOnlyDate(DateUtils.now());
+  return (
+    <InputDropDown
+      items={items}
+      value={shown}
+      placeholder={placeholder}
+      textCenter={textCenter}
+      onValueChange={onValueChange}
+      IconComponent={<CalendarIcon />}
+    />
+  );
+}

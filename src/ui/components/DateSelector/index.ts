@@ -1,0 +1,2 @@
+export { default } from './DateSelector';
+export type { DateSelectorProps } from './DateSelector';

@@ -1,0 +1,2 @@
+export { default } from './Label';
+export type { LabelProps } from './Label';

@@ -1,0 +1,2 @@
+export { default } from './LoadingOverlay';
+export type { LoadingOverlayProps } from './LoadingOverlay';

@@ -1,0 +1,24 @@
+import DateSelector from '../DateSelector';
+
+export interface RecurrenceDateProps {
+  /** The offered first-recharge dates, "yyyy-MM-dd" texts. */
+  dates?: string[];
+  onDateSelected?: (date: string | null) => void;
+  loading?: boolean;
+}
+
+/** The chooser of the first day of a scheduled recharge. */
+export default function RecurrenceDate({ dates, onDateSelected, loading = false }: RecurrenceDateProps) {
+  return (
+    <DateSelector
+      dates={dates}
+      onDateSelected={onDateSelected}
+      loading={loading}
+      label="Dia da primeira recarga:"
+      showLabelText
+      textCenter={false}
+      placeholder="Selecione"
+      infoText="A recarga e a cobrança serão realizadas na data selecionada e a recorrência ocorrerá a cada 30 dias."
+    />
+  );
+}

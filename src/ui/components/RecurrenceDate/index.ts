@@ -1,0 +1,2 @@
+export { default } from './RecurrenceDate';
+export type { RecurrenceDateProps } from './RecurrenceDate';
