@@ -2,3 +2,4 @@ export { dddsValidos, maskCellPhone, unMaskCellPhone } from './phone';
 export { exportStates } from './states';
 export { formatGb, formatPlanValue, secondsToTime } from './numbers';
 export { formatPlanName } from './planName';
+export { checkValidCpf, maskCPF, unMaskCpf } from './cpf';
