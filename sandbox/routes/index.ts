@@ -10,6 +10,7 @@ import { registerGestao } from './gestao';
 import { registerMembership } from './membership';
 import { registerOrders } from './orders';
 import { registerPages } from './pages';
+import { registerRegistration } from './register';
 
 /** One module per platform service the app talks to. */
 export const routeModules: ((app: FastifyInstance, ctx: SandboxContext) => void)[] = [
@@ -23,4 +24,5 @@ export const routeModules: ((app: FastifyInstance, ctx: SandboxContext) => void)
   registerMembership,
   registerGestao,
   registerPages,
+  registerRegistration,
 ];
