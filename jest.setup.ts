@@ -40,3 +40,9 @@ jest.mock('@react-native-firebase/analytics', () => {
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// No fingerprint enrolled unless a test says so; tests drive these to play the device.
+jest.mock('expo-local-authentication', () => ({
+  isEnrolledAsync: jest.fn(async () => false),
+  authenticateAsync: jest.fn(async () => ({ success: false, error: 'not_enrolled' })),
+}));
