@@ -1,0 +1,93 @@
+import { useRef, useState } from 'react';
+import { Image, Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '../../../../ui/components/Text';
+import { fonts } from '../../../../ui/fonts';
+import palette from '../../../../ui/theme/palette';
+import { CODE_LENGTH, emptyBoxes, joinedCode, nextBoxText, type CodeBoxes } from './codeBoxes';
+
+const messagePicture = require('../../../../assets/Icones/message.png');
+
+export interface CodeSMSProps {
+  /** Receives the whole code once every box holds a digit, and an empty text when one is cleared. */
+  setCode: (code: string) => void;
+  /** Passed by the registration step; not shown. */
+  numberPhone?: string;
+}
+
+/** The six boxes of the code sent by SMS, with the picture and hint above them. */
+export function CodeSMS({ setCode }: CodeSMSProps) {
+  const [boxes, setBoxes] = useState<CodeBoxes>(emptyBoxes);
+  const inputs = useRef<(TextInput | null)[]>([]);
+  // Only a change of the code is handed out, so a screen sees one call per complete code.
+  const handedOut = useRef('');
+
+  const changeBox = (index: number, text: string) => {
+    const value = nextBoxText(text);
+    if (value === undefined) return;
+    const next = boxes.map((box, i) => (i === index ? value : box));
+    setBoxes(next);
+
+    if (value === '') {
+      if (index === 0) Keyboard.dismiss();
+      else inputs.current[index - 1]?.focus();
+    } else if (index === CODE_LENGTH - 1) {
+      Keyboard.dismiss();
+    } else {
+      inputs.current[index + 1]?.focus();
+    }
+
+    // A corrected or cleared box must never leave an old code with the screen.
+    const code = joinedCode(next);
+    if (code !== handedOut.current) {
+      handedOut.current = code;
+      setCode(code);
+    }
+  };
+
+  return (
+    <View style={styles.column}>
+      <Image source={messagePicture} style={styles.picture} accessibilityIgnoresInvertColors />
+      <Text style={styles.heading}>Token Enviado</Text>
+      <Text style={styles.hint}>Digite o código que você recebeu por SMS.</Text>
+      <View style={styles.row}>
+        {boxes.map((box, index) => (
+          <TextInput
+            // The boxes never reorder; the position is the identity.
+            key={index}
+            ref={(input) => {
+              inputs.current[index] = input;
+            }}
+            testID={`code-sms-box-${index + 1}`}
+            accessibilityLabel={`Dígito ${index + 1} do código`}
+            value={box}
+            onChangeText={(text) => changeBox(index, text)}
+            maxLength={1}
+            numberOfLines={1}
+            keyboardType="numeric"
+            style={styles.box}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export default CodeSMS;
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', marginVertical: 32, marginHorizontal: 20 },
+  picture: { width: 80, height: 80, marginVertical: 10 },
+  heading: { fontSize: 16, fontFamily: fonts.semiBold, textAlign: 'center', marginBottom: 16 },
+  hint: { fontSize: 12, color: palette.gray5, textAlign: 'center', marginBottom: 32 },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  box: {
+    backgroundColor: palette.white,
+    height: 60,
+    width: 40,
+    marginHorizontal: 4,
+    borderRadius: 4,
+    textAlign: 'center',
+    fontSize: 16,
+    fontFamily: fonts.medium,
+  },
+});

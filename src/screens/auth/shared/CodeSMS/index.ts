@@ -1,0 +1,2 @@
+export { CodeSMS, default } from './CodeSMS';
+export type { CodeSMSProps } from './CodeSMS';
