@@ -3,3 +3,4 @@ export { exportStates } from './states';
 export { formatGb, formatPlanValue, secondsToTime } from './numbers';
 export { formatPlanName } from './planName';
 export { checkValidCpf, maskCPF, unMaskCpf } from './cpf';
+export { validateEmail } from './validateEmail';
