@@ -10,6 +10,7 @@ import { registerGestao } from './gestao';
 import { registerMembership } from './membership';
 import { registerOrders } from './orders';
 import { registerPages } from './pages';
+import { registerPasswordReset } from './passwordReset';
 import { registerRegistration } from './register';
 
 /** One module per platform service the app talks to. */
@@ -25,4 +26,5 @@ export const routeModules: ((app: FastifyInstance, ctx: SandboxContext) => void)
   registerGestao,
   registerPages,
   registerRegistration,
+  registerPasswordReset,
 ];
