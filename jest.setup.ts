@@ -41,6 +41,57 @@ jest.mock('@react-native-firebase/analytics', () => {
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
+// Push messaging: a signed device with a fixed token and no launch notification, unless a test says otherwise.
+jest.mock('@react-native-firebase/messaging', () => {
+  const instance = {};
+  return {
+    getMessaging: jest.fn(() => instance),
+    requestPermission: jest.fn(async () => 1),
+    isDeviceRegisteredForRemoteMessages: jest.fn(() => true),
+    registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+    getToken: jest.fn(async () => 'push-token-of-this-device'),
+    getInitialNotification: jest.fn(async () => null),
+    onNotificationOpenedApp: jest.fn(() => jest.fn()),
+    setBackgroundMessageHandler: jest.fn(),
+  };
+});
+
+// Remote configuration: `__server` is what the service holds; a fetch activates it over the defaults.
+jest.mock('@react-native-firebase/remote-config', () => {
+  const TRUE_TEXTS = ['1', 'true', 't', 'yes', 'y', 'on'];
+  const state = {
+    server: {} as Record<string, string>,
+    defaults: {} as Record<string, unknown>,
+    active: {} as Record<string, string>,
+  };
+  const instance = {
+    setDefaults: jest.fn(async (defaults: Record<string, unknown>) => {
+      state.defaults = { ...defaults };
+    }),
+    setConfigSettings: jest.fn(async () => undefined),
+  };
+  const value = (raw: unknown) => ({ asBoolean: () => TRUE_TEXTS.includes(String(raw).toLowerCase()) });
+  return {
+    __state: state,
+    __instance: instance,
+    getRemoteConfig: jest.fn(() => instance),
+    fetchAndActivate: jest.fn(async () => {
+      state.active = { ...state.server };
+      return true;
+    }),
+    getAll: jest.fn(() =>
+      Object.fromEntries(
+        Object.entries({ ...state.defaults, ...state.active }).map(([key, raw]) => [key, value(raw)]),
+      ),
+    ),
+  };
+});
+
+jest.mock('@react-native-firebase/crashlytics', () => ({ getCrashlytics: jest.fn(() => ({})) }));
+
+// The installed version, which tests may change (`nativeApplicationVersion`).
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));
+
 // No fingerprint enrolled unless a test says so; tests drive these to play the device.
 jest.mock('expo-local-authentication', () => ({
   isEnrolledAsync: jest.fn(async () => false),
