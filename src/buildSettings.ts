@@ -16,6 +16,8 @@ export interface BuildSettings {
   homeLogoUrl: string;
   /** Where browser builds outside production hand analytics events (the sandbox); empty otherwise. */
   analyticsSinkUrl: string;
+  /** Where browser builds outside production read the feature flags (the sandbox); empty otherwise. */
+  remoteConfigUrl: string;
   URLS: { TORVI_CHAT: string; WHATSAPP_QUELT: string; QUELT_TELECOM: string };
 }
 
@@ -48,6 +50,7 @@ export function buildSettings(): BuildSettings {
     appScheme: process.env.EXPO_PUBLIC_APP_SCHEME || 'quelt',
     storeId: process.env.EXPO_PUBLIC_STORE_ID || 'br.com.quelt.autoatendimento',
     analyticsSinkUrl: isProduction ? '' : `${sandbox}/__control/analytics`,
+    remoteConfigUrl: isProduction ? '' : `${sandbox}/remote-config/flags`,
     homeLogoUrl: or(process.env.EXPO_PUBLIC_HOME_LOGO_URL, `${sandbox}/conteudo/logo-quelt.png`),
     URLS: {
       TORVI_CHAT: or(process.env.EXPO_PUBLIC_URL_TORVI_CHAT, `${sandbox}/paginas/torvi-chat`),
