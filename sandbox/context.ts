@@ -24,6 +24,17 @@ export interface SentSms {
   at: string;
 }
 
+export interface AppMetadata {
+  version: string;
+  store_url: string;
+}
+
+// The installed version of development builds: no update is offered unless a test announces one.
+const defaultMetadata = (): AppMetadata => ({
+  version: '1.0.0',
+  store_url: 'https://play.google.com/store/apps/details?id=br.com.quelt.autoatendimento',
+});
+
 export interface RecordedRequest {
   method: string;
   path: string;
@@ -44,6 +55,10 @@ export class SandboxContext {
   analytics: { name: string; params: Record<string, unknown>; at: string }[] = [];
   /** Misbehaviours asked for by tests, matched in order. */
   faults: Fault[] = [];
+  /** What the platform-metadata service announces as the store's latest version. */
+  metadata: AppMetadata = defaultMetadata();
+  /** The remote-configuration values, as texts the way the phone service keeps them. */
+  remoteConfig: Record<string, string> = {};
   /** Free-form state that route modules keep between requests (counters, generated records). */
   extra = new Map<string, unknown>();
 
@@ -59,6 +74,8 @@ export class SandboxContext {
     this.requests = [];
     this.faults = [];
     this.analytics = [];
+    this.metadata = defaultMetadata();
+    this.remoteConfig = {};
     this.extra.clear();
   }
 

@@ -92,6 +92,39 @@ export function registerControl(app: FastifyInstance, ctx: SandboxContext): void
 
   app.get(`${CONTROL_PREFIX}/analytics`, async () => ctx.analytics);
 
+  // The store version the metadata service announces (a newer one makes the app offer an update).
+  app.put<{ Body: { version?: unknown; store_url?: unknown } | undefined }>(
+    `${CONTROL_PREFIX}/metadata`,
+    async (request, reply) => {
+      const { version, store_url } = request.body ?? {};
+      if (
+        (version !== undefined && typeof version !== 'string') ||
+        (store_url !== undefined && typeof store_url !== 'string')
+      ) {
+        return reply.code(400).send({ message: 'version e store_url são textos' });
+      }
+      ctx.metadata = {
+        ...ctx.metadata,
+        ...(version !== undefined && { version }),
+        ...(store_url !== undefined && { store_url }),
+      };
+      return ctx.metadata;
+    },
+  );
+
+  // Remote-configuration values, replaced whole; each value is kept as text, as the phone service does.
+  app.put<{ Body: Record<string, unknown> | undefined }>(
+    `${CONTROL_PREFIX}/remote-config`,
+    async (request, reply) => {
+      const body = request.body;
+      if (!body || typeof body !== 'object' || Array.isArray(body)) {
+        return reply.code(400).send({ message: 'Envie um objeto de chave e valor' });
+      }
+      ctx.remoteConfig = Object.fromEntries(Object.entries(body).map(([key, value]) => [key, String(value)]));
+      return ctx.remoteConfig;
+    },
+  );
+
   app.post(`${CONTROL_PREFIX}/sessions/expire`, async () => {
     ctx.expireSessions();
     return { ok: true };

@@ -10,6 +10,9 @@ import { registerGestao } from './gestao';
 import { registerMembership } from './membership';
 import { registerOrders } from './orders';
 import { registerPages } from './pages';
+import { registerMetadata } from './metadata';
+import { registerPushDevices } from './pushDevices';
+import { registerRemoteConfig } from './remoteConfig';
 import { registerPasswordReset } from './passwordReset';
 import { registerRegistration } from './register';
 
@@ -27,4 +30,7 @@ export const routeModules: ((app: FastifyInstance, ctx: SandboxContext) => void)
   registerPages,
   registerRegistration,
   registerPasswordReset,
+  registerMetadata,
+  registerPushDevices,
+  registerRemoteConfig,
 ];

@@ -1,0 +1,92 @@
+import axios from 'axios';
+import { startSandbox, type Sandbox } from '../server';
+
+const http = axios.create({ validateStatus: () => true });
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => http.post(`${sandbox.url}/__control/reset`, {}));
+
+const url = (path: string) => `${sandbox.url}${path}`;
+const appHeaders = { 'quelt-falmo-platform': 'android', 'quelt-falmo-application': 'whitelabel' };
+const signIn = async () =>
+  (await http.post(url('/gateway/v1/login'), { nomeDeUsuario: 'ana.souza', senha: 'Senha@2027' })).data
+    .accessToken as string;
+
+describe('platform metadata', () => {
+  it('announces the installed version of development builds until a test announces a newer one', async () => {
+    const first = await http.get(url('/gateway/v1/metadata/platform'), { headers: appHeaders });
+    expect(first.status).toBe(200);
+    expect(first.data).toEqual([
+      expect.objectContaining({ version: '1.0.0', store_url: expect.stringMatching(/^https:/) }),
+    ]);
+
+    await http.put(url('/__control/metadata'), { version: '1.4.0' });
+    const later = await http.get(url('/gateway/v1/metadata/platform'), { headers: appHeaders });
+    expect(later.data[0]).toMatchObject({ version: '1.4.0', store_url: first.data[0].store_url });
+
+    await http.post(url('/__control/reset'), {});
+    expect(
+      (await http.get(url('/gateway/v1/metadata/platform'), { headers: appHeaders })).data[0].version,
+    ).toBe('1.0.0');
+  });
+
+  it.each([
+    [{}, 400],
+    [{ 'quelt-falmo-platform': 'android' }, 400],
+    [{ 'quelt-falmo-platform': 'ios', 'quelt-falmo-application': 'whitelabel' }, 200],
+  ])('with headers %p answers %p', async (headers, status) => {
+    const answer = await http.get(url('/gateway/v1/metadata/platform'), { headers });
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.data).toEqual([]);
+  });
+
+  it('refuses a control call whose version is not text', async () => {
+    expect((await http.put(url('/__control/metadata'), { version: 2 })).status).toBe(400);
+  });
+});
+
+describe('push device token and registration', () => {
+  it('takes the token of a signed-in customer only', async () => {
+    expect((await http.put(url('/gateway/v1/token-dispositivo'), { token: 't' })).status).toBe(401);
+    const headers = { authorization: `Bearer ${await signIn()}` };
+    expect((await http.put(url('/gateway/v1/token-dispositivo'), { token: 't' }, { headers })).status).toBe(
+      200,
+    );
+    expect((await http.put(url('/gateway/v1/token-dispositivo'), { token: '' }, { headers })).status).toBe(
+      400,
+    );
+  });
+
+  it.each([
+    [{ nu_msisdn: '5511987654321', ds_dispositivo_id: 't', ds_sistema_operacional: 'android' }, 201],
+    [{ nu_msisdn: '11987654321', ds_dispositivo_id: 't', ds_sistema_operacional: 'android' }, 400],
+    [{ nu_msisdn: '5511987654321', ds_dispositivo_id: '', ds_sistema_operacional: 'android' }, 400],
+    [{ nu_msisdn: '5511987654321', ds_dispositivo_id: 't' }, 400],
+  ])('registers the device %p → %p', async (body, status) => {
+    expect((await http.post(url('/crm/registro/v1/registro'), body)).status).toBe(status);
+  });
+});
+
+describe('remote configuration', () => {
+  it('holds nothing at first, then what the control API set, as texts', async () => {
+    expect((await http.get(url('/remote-config/flags'))).data).toEqual({});
+    await http.put(url('/__control/remote-config'), { INSTABILITY_WARNING: true, OTHER: 'false' });
+    expect((await http.get(url('/remote-config/flags'))).data).toEqual({
+      INSTABILITY_WARNING: 'true',
+      OTHER: 'false',
+    });
+    // Replaced whole: a key left out is gone.
+    await http.put(url('/__control/remote-config'), { BIOMETRIC_AUTH_ENABLED: 'false' });
+    expect((await http.get(url('/remote-config/flags'))).data).toEqual({ BIOMETRIC_AUTH_ENABLED: 'false' });
+    await http.post(url('/__control/reset'), {});
+    expect((await http.get(url('/remote-config/flags'))).data).toEqual({});
+  });
+
+  it('refuses a list', async () => {
+    expect((await http.put(url('/__control/remote-config'), ['x'])).status).toBe(400);
+  });
+});
