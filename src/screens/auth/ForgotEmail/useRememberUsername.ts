@@ -1,0 +1,65 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useAppDispatch } from '../../../store/hooks';
+import { logDiagnostic } from '../../../store/http/diagnostics';
+import { rememberUsername } from '../../../store/user/actions';
+import { UserAPI, type PhoneCheck } from '../../../store/user/userApi';
+import { unMaskCellPhone } from '../../../ui/format';
+import type { RecoveryNavigation } from '../shared/recoveryRoutes';
+import { CHECK_FAILED, INCOMPLETE_NUMBER, UNKNOWN_NUMBER, USERNAMES_ON_THE_WAY } from './texts';
+
+const PHONE_DIGITS = 11;
+
+/** The phone check's payload, or nothing when it failed or came back without one. */
+async function checkPhone(digits: string): Promise<Partial<PhoneCheck> | undefined> {
+  try {
+    const answer = await UserAPI.validarTelefone({ celular: unMaskCellPhone(digits, '55') });
+    const payload: unknown = answer?.data?.payload;
+    return payload && typeof payload === 'object' ? (payload as Partial<PhoneCheck>) : undefined;
+  } catch (error) {
+    logDiagnostic('validarTelefone', { error });
+    return undefined;
+  }
+}
+
+/** Checks that the number belongs to a user, then asks for the user names by SMS. */
+export function useRememberUsername() {
+  const navigation = useNavigation<RecoveryNavigation>();
+  const dispatch = useAppDispatch();
+  const [digits, setDigits] = useState('');
+  const [notice, setNotice] = useState('');
+  const [blocked, setBlocked] = useState(false);
+
+  const handleRememberUsername = async () => {
+    setBlocked(true);
+    if (digits.length < PHONE_DIGITS) {
+      setNotice(INCOMPLETE_NUMBER);
+      setBlocked(false);
+      return;
+    }
+    const check = await checkPhone(digits);
+    // A check that failed must not leave the button dead: say so and let the customer try again.
+    if (!check) {
+      setNotice(CHECK_FAILED);
+      setBlocked(false);
+      return;
+    }
+    if (check.haveUser !== true) {
+      setNotice(UNKNOWN_NUMBER);
+      setBlocked(false);
+      return;
+    }
+    dispatch(rememberUsername({ phoneNumber: unMaskCellPhone(digits, '+55') }));
+    navigation.navigate('WaitMessage', { text: USERNAMES_ON_THE_WAY });
+    setBlocked(false);
+  };
+
+  return {
+    digits,
+    setDigits,
+    notice,
+    closeNotice: () => setNotice(''),
+    blocked,
+    handleRememberUsername,
+  };
+}

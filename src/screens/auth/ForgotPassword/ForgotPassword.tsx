@@ -1,0 +1,77 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { passwordResetRequest } from '../../../store/auth/actions';
+import { setLoadingGlobal, setTimeSendSMS } from '../../../store/global/actions';
+import { useAppDispatch } from '../../../store/hooks';
+import Input from '../../../ui/components/Input';
+import { Text } from '../../../ui/components/Text';
+import { maskCPF } from '../../../ui/format';
+import { Icons } from '../../../ui/icons';
+import palette from '../../../ui/theme/palette';
+import { ContinueButton } from '../shared/ContinueButton';
+import { FormPage } from '../shared/FormPage';
+import { Notice } from '../shared/Notice';
+import type { RecoveryNavigation } from '../shared/recoveryRoutes';
+import { useLoweredBusyFlag } from '../shared/useLoweredBusyFlag';
+import { cpfDigits } from '../shared/cpfDigits';
+import { EMPTY_FIELD, REQUEST_FAILED } from './texts';
+
+/** Takes the CPF and asks for a reset code by SMS; the code screen opens without waiting for it. */
+export default function ForgotPassword() {
+  const navigation = useNavigation<RecoveryNavigation>();
+  const dispatch = useAppDispatch();
+  const loading = useLoweredBusyFlag();
+  const [cpf, setCpf] = useState('');
+  const [notice, setNotice] = useState('');
+  const [blocked, setBlocked] = useState(false);
+
+  const handleValidateUser = () => {
+    setBlocked(true);
+    if (!cpf) {
+      setNotice(EMPTY_FIELD);
+      setBlocked(false);
+      return;
+    }
+    try {
+      dispatch(setLoadingGlobal(true));
+      dispatch(passwordResetRequest({ nomeDeUsuario: cpfDigits(cpf) }));
+      dispatch(setTimeSendSMS(true));
+      navigation.navigate('ForgotSMSCode', { login: cpf });
+    } catch {
+      setNotice(REQUEST_FAILED);
+    }
+    setBlocked(false);
+  };
+
+  return (
+    <FormPage footer={<ContinueButton onPress={handleValidateUser} loading={loading} disabled={blocked} />}>
+      <Text style={styles.heading}>
+        Digite seu CPF para receber as instruções de redefinição da sua senha
+      </Text>
+      <Input
+        placeholder="CPF"
+        value={cpf}
+        onChangeText={(text) => setCpf(maskCPF(text) ?? '')}
+        iconComponent={
+          <View style={styles.icon}>
+            <Icons name="user" size={18} color="#BBBBBB" />
+          </View>
+        }
+        autoCapitalize="none"
+        keyboardType="number-pad"
+        marginBottom={0}
+      />
+      <TouchableOpacity accessibilityRole="link" onPress={() => navigation.navigate('ForgotEmail')}>
+        <Text style={styles.link}>Verificar pelo número</Text>
+      </TouchableOpacity>
+      <Notice text={notice} onConfirm={() => setNotice('')} />
+    </FormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 16, lineHeight: 20, color: palette.gray7, marginBottom: 32 },
+  icon: { marginLeft: 25 },
+  link: { fontSize: 12, color: palette.gray7, marginTop: 12 },
+});
