@@ -1,0 +1,126 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Masks } from 'react-native-mask-input';
+import { logDiagnostic } from '../../../../store/http/diagnostics';
+import Input from '../../../../ui/components/Input';
+import Modal from '../../../../ui/components/Modal';
+import RadioButton from '../../../../ui/components/RadioButton';
+import { Text } from '../../../../ui/components/Text';
+import { checkValidCpf } from '../../../../ui/format';
+import palette from '../../../../ui/theme/palette';
+import { ContinueButton } from '../../shared/ContinueButton';
+import { birthDateProblem, today } from '../birthDate';
+import { failureStatus } from '../failureStatus';
+import { GENERIC_FAILURE, GENERIC_FAILURE_BUTTON, emptyField } from '../messages';
+import type { RegistrationStackParams } from '../params';
+import { RegisterPage } from '../RegisterPage';
+import { RegistrationAPI } from '../registrationApi';
+import { useDialog } from '../useDialog';
+
+const DATE_MASK = [/\d/, /\d/, '/', /\d/, /\d/, '/', /\d/, /\d/, /\d/, /\d/];
+
+const MALE = 1;
+const FEMALE = 2;
+
+type CpfOutcome = 'free' | 'unconfirmed' | 'registered' | 'failed';
+
+async function askCpfStatus(cpf: string): Promise<CpfOutcome> {
+  try {
+    await RegistrationAPI.cpfStatus(cpf);
+    return 'free';
+  } catch (error) {
+    const status = failureStatus(error);
+    if (status === 412) return 'unconfirmed';
+    if (status === 409) return 'registered';
+    if (status !== undefined) logDiagnostic('Register1.cpfStatus', { error });
+    return 'failed';
+  }
+}
+
+/** Registration step 1: CPF, birth date and gender. */
+export default function Register1() {
+  const navigation = useNavigation<NativeStackNavigationProp<RegistrationStackParams, 'Register1'>>();
+  const [cpf, setCpf] = useState('');
+  const [nascimento, setNascimento] = useState('');
+  // Asked for, never sent anywhere.
+  const [gender, setGender] = useState(MALE);
+  const [busy, setBusy] = useState(false);
+  const pressing = useRef(false);
+  const { dialogProps, showDialog } = useDialog();
+
+  const onContinue = async () => {
+    if (pressing.current) return;
+    if (!cpf) return showDialog(emptyField('CPF'));
+    if (!checkValidCpf(cpf)) return showDialog('CPF inválido. Vamos corrigir e tentar de novo?');
+
+    pressing.current = true;
+    setBusy(true);
+    const outcome = await askCpfStatus(cpf);
+    setBusy(false);
+    pressing.current = false;
+    // The customer may have gone back while the gateway was answering.
+    if (!navigation.isFocused()) return;
+
+    if (outcome === 'unconfirmed') return navigation.navigate('Register5', { cpf, jaRegistrado: true });
+    if (outcome === 'registered') {
+      return showDialog({
+        text: 'Este CPF já está cadastrado. Faça o login.',
+        onConfirm: () => {
+          setCpf('');
+          setBusy(false);
+          navigation.navigate('Login', undefined, { pop: true });
+        },
+      });
+    }
+    if (outcome === 'failed')
+      return showDialog({ text: GENERIC_FAILURE, confirmText: GENERIC_FAILURE_BUTTON });
+
+    const problem = birthDateProblem(nascimento, today());
+    if (problem) return showDialog(problem);
+    navigation.navigate('Register2', { cpf, nascimento });
+  };
+
+  return (
+    <RegisterPage step={1} testID="Register1">
+      <Input
+        testID="register-cpf"
+        placeholder="CPF"
+        keyboardType="numeric"
+        autoCapitalize="none"
+        maxLength={14}
+        mask={Masks.BRL_CPF}
+        value={cpf}
+        onChangeText={(_masked, digits) => setCpf(digits)}
+        marginBottom={38}
+      />
+      <Input
+        testID="register-birth-date"
+        placeholder="Data de nascimento"
+        keyboardType="numeric"
+        maxLength={10}
+        mask={DATE_MASK}
+        returnKeyType="done"
+        value={nascimento}
+        onChangeText={(masked) => setNascimento(masked)}
+        marginBottom={46}
+      />
+      <View style={styles.gender}>
+        <Text style={styles.genderLabel}>Gênero:</Text>
+        <View style={styles.choices}>
+          <RadioButton label="Masculino" check={gender === MALE} setCheck={() => setGender(MALE)} />
+          <RadioButton label="Feminino" check={gender === FEMALE} setCheck={() => setGender(FEMALE)} />
+        </View>
+      </View>
+      <ContinueButton loading={busy} onPress={onContinue} />
+      <Modal {...dialogProps} />
+    </RegisterPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  gender: { marginBottom: 60, alignItems: 'center' },
+  genderLabel: { color: palette.gray5, textAlign: 'center', marginBottom: 11 },
+  choices: { flexDirection: 'row' },
+});

@@ -1,0 +1,117 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { setMsisdnGlobal } from '../../../../store/global/actions';
+import { useAppDispatch } from '../../../../store/hooks';
+import { logDiagnostic } from '../../../../store/http/diagnostics';
+import { UserAPI, type PhoneCheck } from '../../../../store/user/userApi';
+import Input from '../../../../ui/components/Input';
+import Modal from '../../../../ui/components/Modal';
+import { dddsValidos, validateEmail } from '../../../../ui/format';
+import { ContinueButton } from '../../shared/ContinueButton';
+import type { RegistrationStackParams } from '../params';
+import { RegisterPage } from '../RegisterPage';
+import { useDialog } from '../useDialog';
+import { contactPhoneMask } from './phoneMask';
+
+const MISSING_FIELD =
+  'Ops! \n\nAcho que você se esqueceu de preencher algum campo. Por favor preencha todos os campos para cadastrar.';
+const BAD_AREA_CODE =
+  'O DDD informado parece estar incorreto. \n\nPor favor, verifique e informe um DDD válido. ';
+
+async function checkPhone(celular: string): Promise<PhoneCheck | undefined> {
+  try {
+    const answer = await UserAPI.validarTelefone({ celular });
+    const payload = answer.data?.payload;
+    if (payload && typeof payload === 'object') return payload;
+    logDiagnostic('Register2.validarTelefone');
+  } catch (error) {
+    logDiagnostic('Register2.validarTelefone', { error });
+  }
+  return undefined;
+}
+
+/** Registration step 2: name, e-mail and a phone that is a free line of the platform. */
+export default function Register2() {
+  const navigation = useNavigation<NativeStackNavigationProp<RegistrationStackParams, 'Register2'>>();
+  const { cpf, nascimento } = useRoute<RouteProp<RegistrationStackParams, 'Register2'>>().params;
+  const dispatch = useAppDispatch();
+  const [nome, setNome] = useState('');
+  const [email, setEmail] = useState('');
+  const [phone, setPhone] = useState('');
+  const pressing = useRef(false);
+  const { dialogProps, showDialog } = useDialog();
+
+  const onContinue = async () => {
+    if (pressing.current) return;
+    pressing.current = true;
+    const check = await checkPhone(`55${phone}`);
+    pressing.current = false;
+    if (!check || !navigation.isFocused()) return;
+
+    if (check.notSurf) return showDialog('Número não encontrado. Por favor, verifique e tente novamente.');
+    if (check.haveUser) {
+      return showDialog({
+        text: 'Ops! \n\nJá existe um cadastro com este telefone, gostaria de realizar o login?',
+        confirmText: 'Fazer Login',
+        cancelText: 'Outro Número',
+        onConfirm: () => navigation.navigate('Login', undefined, { pop: true }),
+      });
+    }
+    // A name of blanks alone would reach the account as an empty name.
+    if (!nome.trim() || !email || phone.length < 11) return showDialog(MISSING_FIELD);
+    if (!dddsValidos.includes(Number(phone.slice(0, 2)))) return showDialog(BAD_AREA_CODE);
+    if (!validateEmail(email)) return showDialog('Email Inválido! \n\nPor favor, informe um email válido.');
+
+    const numeroContato = `55${phone}`;
+    dispatch(setMsisdnGlobal(numeroContato));
+    navigation.navigate('Register3', {
+      cpf,
+      nascimento,
+      nomeDeUsuario: cpf,
+      nome: nome.trim(),
+      email,
+      numeroContato,
+    });
+  };
+
+  return (
+    <RegisterPage step={2} testID="Register2">
+      <Input
+        testID="register-name"
+        placeholder="Nome completo"
+        autoCapitalize="words"
+        autoComplete="name"
+        textContentType="name"
+        value={nome}
+        onChangeText={(text) => setNome(text)}
+        marginBottom={38}
+      />
+      <Input
+        testID="register-email"
+        placeholder="E-mail"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        textContentType="emailAddress"
+        value={email}
+        onChangeText={(text) => setEmail(text)}
+        blur={() => setEmail((text) => text.toLowerCase())}
+        marginBottom={38}
+      />
+      <Input
+        testID="register-phone"
+        placeholder="Número de telefone"
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        textContentType="telephoneNumber"
+        mask={contactPhoneMask}
+        value={phone}
+        onChangeText={(_masked, digits) => setPhone(digits.slice(0, 11))}
+        marginBottom={46}
+      />
+      <ContinueButton onPress={onContinue} />
+      <Modal {...dialogProps} />
+    </RegisterPage>
+  );
+}

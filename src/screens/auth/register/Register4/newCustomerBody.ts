@@ -1,0 +1,43 @@
+import { birthDateForService } from '../birthDate';
+import type { RegistrationRouteParams } from '../params';
+import type { NewCustomerBody } from '../registrationApi';
+
+/** The billing address as the form holds it; `cep` masked. */
+export interface AddressForm {
+  cep: string;
+  logradouro: string;
+  numero: string;
+  complemento: string;
+  bairro: string;
+  cidade: string;
+  uf: string;
+}
+
+/** The one body of the customer creation; undefined when the birth date names no calendar day. */
+export function newCustomerBody(
+  params: RegistrationRouteParams,
+  address: AddressForm,
+): NewCustomerBody | undefined {
+  const nascimento = birthDateForService(params.nascimento);
+  if (!nascimento) return undefined;
+  return {
+    cpf: params.cpf,
+    email: params.email.trim().toLowerCase(),
+    enderecos: [
+      {
+        cep: address.cep.replace(/\D/g, ''),
+        logradouro: address.logradouro,
+        tipo: 'COBRANCA',
+        numero: address.numero,
+        complemento: address.complemento,
+        bairro: address.bairro,
+        cidade: address.cidade,
+        uf: address.uf,
+      },
+    ],
+    nascimento,
+    nome: params.nome,
+    numeroContato: params.numeroContato.replace(/\D/g, ''),
+    usuario: { nomeDeUsuario: params.cpf, senha: params.senha },
+  };
+}

@@ -1,0 +1,64 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import { renderWithTheme } from '../../../../test/renderWithTheme';
+import { Text } from '../../../ui/components/Text';
+import type { RegistrationStackParams } from './params';
+import Register1 from './Register1';
+import Register2 from './Register2';
+import Register3 from './Register3';
+import Register4 from './Register4';
+import Register5 from './Register5';
+
+type Routes = RegistrationStackParams & { Home: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+
+function Stub({ name }: { name: string }) {
+  return <Text testID={`screen-${name}`}>{name}</Text>;
+}
+const Home = () => <Stub name="Home" />;
+const Login = () => <Stub name="Login" />;
+
+type StackRoute = { [Name in keyof Routes]: { name: Name; params?: Routes[Name] } }[keyof Routes];
+
+/**
+ * The registration screens in a stack over stand-ins for the welcome and sign-in screens,
+ * starting with the given routes (the last on top).
+ */
+export async function renderRegistration(routes: StackRoute[]) {
+  const navigation = createNavigationContainerRef<Routes>();
+  const initialState = { index: routes.length - 1, routes } as PartialState<NavigationState>;
+  const result = await renderWithTheme(
+    <NavigationContainer ref={navigation} initialState={initialState}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Login" component={Login} />
+        <Stack.Screen name="Register1" component={Register1} />
+        <Stack.Screen name="Register2" component={Register2} />
+        <Stack.Screen name="Register3" component={Register3} />
+        <Stack.Screen name="Register4" component={Register4} />
+        <Stack.Screen name="Register5" component={Register5} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const stack = () =>
+    (navigation.getRootState()?.routes ?? []).map((route) => ({ name: route.name, params: route.params }));
+  const top = () => navigation.getCurrentRoute();
+  return { ...result, navigation, stack, top };
+}
+
+/** Queries inside one step of the stack (the steps below the top stay drawn). */
+export const step = (name: keyof RegistrationStackParams) => within(screen.getByTestId(name));
+
+const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+/** Waits for the dialog that says exactly this, line breaks and trailing blanks included. */
+export const findDialog = (text: string) => screen.findByText(text, exactly);
+
+/** The dialog with this text, if it is shown. */
+export const queryDialog = (text: string) => screen.queryByText(text, exactly);
