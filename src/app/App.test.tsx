@@ -7,7 +7,7 @@ import { App } from './App';
 import { STARTUP_ANIMATION_MS } from './AppRoot';
 import { createQueryClient } from './queryClient';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [true, null]) }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn(() => [true, null]) }));
 const useFonts = jest.requireMock('expo-font').useFonts as jest.Mock;
 
 const NetInfo = jest.requireMock('@react-native-community/netinfo') as { addEventListener: jest.Mock };
@@ -44,7 +44,7 @@ describe('App', () => {
   it('starts as connected while the monitor has not determined the connection', async () => {
     await renderApp();
     act(() => report({ isConnected: null }));
-    expect(await screen.findByText('Bem-vindo')).toBeTruthy();
+    expect(await screen.findByText('Já sou Quelt')).toBeTruthy();
   });
 
   it('shows the spinner until the faces are loaded, then the application', async () => {
@@ -53,13 +53,13 @@ describe('App', () => {
     expect(screen.getByTestId('app-spinner')).toBeTruthy();
     useFonts.mockReturnValue([true, null]);
     screen.rerender(<App store={store} persistor={persistor} queryClient={createQueryClient()} />);
-    expect(await screen.findByText('Bem-vindo')).toBeTruthy();
+    expect(await screen.findByText('Já sou Quelt')).toBeTruthy();
   });
 
   it('does not spin forever when a face fails to load', async () => {
     useFonts.mockReturnValue([false, new Error('font missing')]);
     await renderApp();
-    expect(await screen.findByText('Bem-vindo')).toBeTruthy();
+    expect(await screen.findByText('Já sou Quelt')).toBeTruthy();
   });
 
   it('rebuilds the tree after a reconnection with the store as it was', async () => {
@@ -78,18 +78,18 @@ describe('App', () => {
 
   it('follows the access token: tabs while set, signed-out stack after a 401 expiry', async () => {
     const { store } = await renderApp();
-    expect(await screen.findByText('Bem-vindo')).toBeTruthy();
+    expect(await screen.findByText('Já sou Quelt')).toBeTruthy();
     act(() => store.dispatch(authenticationUserSuccess({ accessToken: 'at', refreshToken: 'rt' })));
     expect(await screen.findByText('Início')).toBeTruthy();
     act(() => store.dispatch(expireSession()));
-    expect(await screen.findByText('Bem-vindo')).toBeTruthy();
+    expect(await screen.findByText('Já sou Quelt')).toBeTruthy();
   });
 
   it('turns the start-up animation off 2000 ms after the navigation is ready', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
       const { store } = await renderApp();
-      await screen.findByText('Bem-vindo');
+      await screen.findByText('Já sou Quelt');
       act(() => jest.advanceTimersByTime(STARTUP_ANIMATION_MS - 10));
       expect(store.getState().temporaryPreferences.runStartupAnimation).toBe(true);
       act(() => jest.advanceTimersByTime(10));
@@ -101,7 +101,7 @@ describe('App', () => {
 
   it('looks the fan membership up once per change of the selected line, never for an empty one', async () => {
     const { store, dispatched } = await renderApp();
-    await screen.findByText('Bem-vindo');
+    await screen.findByText('Já sou Quelt');
     const lookups = () => dispatched.filter((type) => type === '@SocioTorcedor/obter').length;
     expect(lookups()).toBe(0);
     act(() => store.dispatch(setMsisdnGlobal('5511987654321')));
@@ -114,7 +114,7 @@ describe('App', () => {
   it('closes the keyboard when an empty part of the screen is touched', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await renderApp();
-    fireEvent.press(await screen.findByText('Bem-vindo'));
+    fireEvent.press(await screen.findByTestId('welcome-picture'));
     expect(dismiss).toHaveBeenCalled();
   });
 });

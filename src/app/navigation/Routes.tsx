@@ -5,7 +5,7 @@ import { useAppSelector } from '../../store/hooks';
 import { usePersistor } from '../StorePersistor';
 import { useRestored } from '../useRestored';
 import { AppNavigator } from './AppNavigator';
-import { AuthenticationNavigation } from './AuthenticationNavigation';
+import { AuthenticationNavigation } from '../../screens/auth/AuthenticationNavigation';
 
 /** Chooses the signed-in tabs or the signed-out stack once the stored state is back. */
 export function Routes() {

@@ -1,0 +1,39 @@
+import { links } from '../../platform/links';
+import { logDiagnostic } from '../../store/http/diagnostics';
+
+// A link that came from the network may only leave for the web over TLS or for the store's own
+// app; anything else (javascript:, intent:, file:, tel:, plain http) is not followed.
+const NETWORK_LINK = /^(https:\/\/[^\s/?#]+|market:\/\/)[^\s]*$/i;
+
+// Control characters could hide a different scheme from this check but not from the opener.
+const hasControlCharacter = (text: string) =>
+  Array.from(text).some((c) => c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f);
+
+/** Whether a link sent by the platform (store page, banner, chat) may be opened. */
+export function isSafeNetworkLink(url: unknown): url is string {
+  return typeof url === 'string' && !hasControlCharacter(url) && NETWORK_LINK.test(url);
+}
+
+/**
+ * Opens a link that came from the network, only when it passes `isSafeNetworkLink`.
+ * True when the device opened it; never rejects.
+ */
+export async function openNetworkLink(url: unknown): Promise<boolean> {
+  if (!isSafeNetworkLink(url)) {
+    logDiagnostic('openNetworkLink', { error: 'link refused: not https' });
+    return false;
+  }
+  return open(url, 'openNetworkLink');
+}
+
+/** Opens one of the build's own outside links (`URLS`). True when the device opened it; never rejects. */
+export async function openBuildLink(url: string): Promise<boolean> {
+  if (!url) return false;
+  return open(url, 'openBuildLink');
+}
+
+async function open(url: string, func: string): Promise<boolean> {
+  const opened = await links.open(url);
+  if (!opened) logDiagnostic(func, { error: 'no app on the device opens this link' });
+  return opened;
+}

@@ -1,0 +1,46 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+import { ExtractStackNavigator } from '../../screens/home/ExtractStackNavigator';
+import { ProfileStackNavigator } from '../../screens/profile/ProfileStackNavigator';
+import { RechargeStackNavigator } from '../../screens/recharge/RechargeStackNavigator';
+import { Dashboard, DiscountClub } from './screens';
+import { TabBar } from './TabBar/TabBar';
+
+const Tab = createBottomTabNavigator();
+
+const renderTabBar = (props: Parameters<typeof TabBar>[0]) => <TabBar {...props} />;
+
+/** The five signed-in tabs, from `Dashboard`. */
+export function BottomTabNavigator() {
+  const { mvnoTheme } = useTheme();
+  return (
+    <View style={[styles.fill, { backgroundColor: mvnoTheme.app.backgroundColor1 }]}>
+      <Tab.Navigator
+        initialRouteName="Dashboard"
+        tabBar={renderTabBar}
+        screenOptions={{ headerShown: false }}
+      >
+        <Tab.Screen name="Dashboard" component={Dashboard} initialParams={{ title: 'Início' }} />
+        <Tab.Screen
+          name="RechargeStack"
+          component={RechargeStackNavigator}
+          initialParams={{ title: 'Recarga' }}
+        />
+        <Tab.Screen
+          name="ProfileStack"
+          component={ProfileStackNavigator}
+          initialParams={{ title: 'Perfil' }}
+        />
+        <Tab.Screen
+          name="ExtractStack"
+          component={ExtractStackNavigator}
+          initialParams={{ title: 'Consumo' }}
+        />
+        <Tab.Screen name="DiscountClub" component={DiscountClub} initialParams={{ title: 'Clube' }} />
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

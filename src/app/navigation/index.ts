@@ -1,0 +1,3 @@
+// The navigators, by name.
+export { AppNavigator } from './AppNavigator';
+export { BottomTabNavigator } from './BottomTabNavigator';

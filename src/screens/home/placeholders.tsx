@@ -1,0 +1,13 @@
+import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { useAppSelector } from '../../store/hooks';
+
+// Stand-ins under the real route names until the home screens are built.
+
+function useSelectedLine() {
+  return useAppSelector((state) => state.global.msisdn) || null;
+}
+
+export const Dashboard = placeholderScreen('Dashboard', useSelectedLine);
+export const DiscountClub = placeholderScreen('DiscountClub');
+export const Extract = placeholderScreen('Extract');
+export const HistoricExtract = placeholderScreen('HistoricExtract');

@@ -1,0 +1,19 @@
+import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
+
+// Stand-ins under the real route names until the recharge, card and scheduled-recharge screens are built.
+
+export const Recharge = placeholderScreen('Recharge');
+export const RechargeNumberSelect = placeholderScreen('RechargeNumberSelect');
+export const RechargeSelectPayment = placeholderScreen('RechargeSelectPayment');
+export const RechargeSelectCard = placeholderScreen('RechargeSelectCard');
+export const RechargeDetails = placeholderScreen('RechargeDetails');
+
+export const Card = placeholderScreen('Card');
+export const CardCreate1 = placeholderScreen('CardCreate1');
+export const CardCreate2 = placeholderScreen('CardCreate2');
+
+export const RecurrenceRechargeList = placeholderScreen('RecurrenceRechargeList');
+export const RecurrenceRechargeDetails = placeholderScreen('RecurrenceRechargeDetails');
+export const RecurrenceRechargeCreate = placeholderScreen('RecurrenceRechargeCreate');
+export const RecurrenceRechargeEdit = placeholderScreen('RecurrenceRechargeEdit');
+export const RecurrenceRechargePayment = placeholderScreen('RecurrenceRechargePayment');

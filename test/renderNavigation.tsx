@@ -1,0 +1,36 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactElement } from 'react';
+import { createQueryClient } from '../src/app/queryClient';
+import type { AppStore } from '../src/store/createAppStore';
+import { renderWithTheme } from './renderWithTheme';
+
+/**
+ * Renders a navigator inside the providers it needs (store, theme, server-data cache, navigation
+ * container), handing back the container's reference so a test can navigate or read the state.
+ */
+export async function renderNavigation(navigator: ReactElement, options: { store?: AppStore } = {}) {
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const queryClient = createQueryClient();
+  const result = await renderWithTheme(
+    <QueryClientProvider client={queryClient}>
+      <NavigationContainer ref={navigation}>{navigator}</NavigationContainer>
+    </QueryClientProvider>,
+    options,
+  );
+  return { ...result, navigation, queryClient };
+}
+
+/** The route names from the root down to the focused screen. */
+export function focusedPath(
+  state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined,
+) {
+  const path: string[] = [];
+  let node = state;
+  while (node) {
+    const route = node.routes[node.index ?? 0];
+    path.push(route.name);
+    node = route.state as typeof node;
+  }
+  return path;
+}
