@@ -1,0 +1,348 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { startTestSandbox } from '../../../../test/sandbox';
+import { waitForState } from '../../../../test/store';
+import { deviceInfo } from '../../../platform/deviceInfo';
+import { links } from '../../../platform/links';
+import { authenticationUserError, setLoginRequest, expireSession } from '../../../store/auth/actions';
+import { isSignedIn } from '../../../store/auth/selectors';
+import { setLoadingGlobal } from '../../../store/global/actions';
+import {
+  ANA,
+  freshStore,
+  loggedEvents,
+  PASSWORD,
+  restoreAnalytics,
+  signIn,
+} from '../../../store/user/testing';
+import {
+  chooseType,
+  passwordField,
+  renderLogin,
+  resetDevice,
+  typePassword,
+  typeUser,
+  userField,
+} from './loginTestKit';
+
+jest.mock('@gorhom/bottom-sheet', () => require('./sheetStandIn').bottomSheetStandIn());
+
+const sandbox = startTestSandbox();
+const ctx = () => sandbox.current.ctx;
+const signInBodies = () =>
+  ctx()
+    .requests.filter((r) => r.path === '/gateway/v1/login')
+    .map((r) => r.body);
+
+const NOT_FOUND = 'Não encontramos esse usuário, verifique os campos preenchidos e tente novamente.';
+
+let openLink: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(deviceInfo, 'appVersion').mockReturnValue('1.0.0');
+  openLink = jest.spyOn(links, 'open').mockResolvedValue(true);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  restoreAnalytics();
+  resetDevice();
+});
+
+const pressContinue = () => fireEvent.press(screen.getByText('Continuar'));
+const signedIn = (store: Awaited<ReturnType<typeof renderLogin>>['store']) =>
+  waitForState(store, (state) => isSignedIn(state.auth));
+
+describe('Login: the user-name field', () => {
+  it.each([
+    ['email', 'Digite seu email', 'email-address'],
+    ['CPF', 'Digite seu CPF', 'numeric'],
+    ['username', 'Digite seu username', 'default'],
+  ])('with the type %s reads %p and offers the %s keyboard', async (type, placeholder, keyboard) => {
+    await renderLogin();
+    if (type !== 'email') chooseType(type);
+    expect(screen.getByPlaceholderText(placeholder).props.keyboardType).toBe(keyboard);
+  });
+
+  it.each([
+    ['eleven digits', '52998224725', '529.982.247-25'],
+    ['a twelfth digit, cut off', '529982247251', '529.982.247-25'],
+    ['digits typed into a partial mask', '529.9822', '529.982.2'],
+    ['a pasted text without digits', 'abc', ''],
+  ])('with the type CPF shows %s masked', async (_case, typed, shown) => {
+    await renderLogin();
+    chooseType('CPF');
+    typeUser(typed);
+    expect(userField().props.value).toBe(shown);
+  });
+
+  it('lets the last character be deleted', async () => {
+    await renderLogin();
+    typeUser('a');
+    typeUser('');
+    expect(userField().props.value).toBe('');
+  });
+
+  it('changing the type empties the user name and keeps the password', async () => {
+    await renderLogin();
+    typeUser('ana.souza@exemplo.com.br');
+    typePassword(PASSWORD);
+    chooseType('username');
+    expect(userField().props.value).toBe('');
+    expect(passwordField().props.value).toBe(PASSWORD);
+  });
+
+  it('the picker handing back the chosen type empties nothing', async () => {
+    await renderLogin();
+    typeUser('ana.souza@exemplo.com.br');
+    chooseType('email');
+    expect(userField().props.value).toBe('ana.souza@exemplo.com.br');
+  });
+
+  it('takes no blanks at either end of the password', async () => {
+    await renderLogin();
+    typePassword('  Senha@2027 ');
+    expect(passwordField().props.value).toBe(PASSWORD);
+  });
+
+  it('opens with a remembered user name of eleven digits under the type E-mail', async () => {
+    const store = await freshStore();
+    store.dispatch(setLoginRequest({ username: ANA.cpf, password: '' }));
+    await renderLogin({ store });
+    expect(userField().props.value).toBe(ANA.cpf);
+    expect(userField().props.placeholder).toBe('Digite seu email');
+  });
+});
+
+describe('Login: signing in against the platform', () => {
+  it.each([
+    ['CPF', 'CPF', '529.982.247-25', ANA.cpf],
+    ['e-mail', 'email', ` ${ANA.email} `, ANA.email],
+    ['user name', 'username', ANA.login, ANA.login],
+  ])('by %s reaches the signed-in state, sending the name bare', async (_kind, type, typed, sent) => {
+    const { store } = await renderLogin();
+    if (type !== 'email') chooseType(type);
+    typeUser(typed);
+    typePassword(PASSWORD);
+    pressContinue();
+    await signedIn(store);
+    expect(signInBodies()).toEqual([{ nomeDeUsuario: sent, senha: PASSWORD }]);
+    expect(store.getState().auth.login).toEqual({ username: sent, password: PASSWORD });
+  });
+
+  it('hands a typed e-mail to the app’s context, but not a user name holding "@"', async () => {
+    await renderLogin();
+    chooseType('username');
+    typeUser('ana@souza');
+    pressContinue();
+    expect(screen.getByTestId('global-email').props.children).toBe('');
+    chooseType('email');
+    typeUser(` ${ANA.email}`);
+    pressContinue();
+    expect(screen.getByTestId('global-email').props.children).toBe(ANA.email);
+  });
+
+  it('after a CPF attempt the field shows the digits as sent', async () => {
+    const { store } = await renderLogin();
+    chooseType('CPF');
+    typeUser('52998224725');
+    typePassword('errada12');
+    pressContinue();
+    await waitForState(store, (state) => Boolean(state.auth.error));
+    expect(userField().props.value).toBe(ANA.cpf);
+  });
+
+  it('sends empty fields as they are and shows the server’s refusal', async () => {
+    await renderLogin();
+    pressContinue();
+    expect(await screen.findByText(NOT_FOUND)).toBeTruthy();
+    expect(signInBodies()).toEqual([{ nomeDeUsuario: '', senha: '' }]);
+  });
+
+  it('a wrong password shows "Ops!"; "OK" closes it and clears what the attempt left', async () => {
+    const { store } = await renderLogin();
+    typeUser(ANA.email);
+    typePassword('errada12');
+    pressContinue();
+    expect(await screen.findByText('Ops!')).toBeTruthy();
+    expect(screen.getByText(NOT_FOUND)).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('Ops!')).toBeNull();
+    const state = store.getState();
+    expect(state.auth.error).toBeNull();
+    expect(state.auth.auth).toBeUndefined();
+    expect(state.user.user).toBeNull();
+    expect(state.chip.banners).toEqual([]);
+    expect(state.recharge.cards).toEqual([]);
+  });
+
+  it('the same failure twice shows the dialog twice', async () => {
+    await renderLogin();
+    typeUser(ANA.email);
+    typePassword('errada12');
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      pressContinue();
+      expect(await screen.findByText(NOT_FOUND)).toBeTruthy();
+      fireEvent.press(screen.getByText('OK'));
+      expect(screen.queryByText(NOT_FOUND)).toBeNull();
+    }
+    expect(signInBodies()).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'UNKNOWN',
+      'Algum campo está errado e por isso não foi possível fazer login. Revise os dados e tente novamente.',
+    ],
+    ['SOMETHING_ELSE', 'Ocorreu um erro! Tente novamente mais tarde.'],
+  ])('an error %s already held when the screen opens shows its dialog', async (code, text) => {
+    const store = await freshStore();
+    store.dispatch(authenticationUserError(code));
+    await renderLogin({ store });
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('"Continuar" spins and takes no press while any request runs', async () => {
+    const { store } = await renderLogin();
+    act(() => {
+      store.dispatch(setLoadingGlobal(true));
+    });
+    expect(screen.getByTestId('primary-button-spinner')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('primary-button-spinner'));
+    expect(signInBodies()).toHaveLength(0);
+    act(() => {
+      store.dispatch(setLoadingGlobal(false));
+    });
+    expect(screen.getByText('Continuar')).toBeTruthy();
+  });
+
+  it('"Esqueci minha senha" opens password recovery', async () => {
+    const { navigation } = await renderLogin();
+    fireEvent.press(screen.getByText('Esqueci minha senha'));
+    expect(navigation.getCurrentRoute()?.name).toBe('ForgotPassword');
+  });
+});
+
+describe('Login: the no-line sheet', () => {
+  const signInAsBruno = async () => {
+    const rendered = await renderLogin();
+    chooseType('CPF');
+    typeUser('11144477735');
+    typePassword(PASSWORD);
+    pressContinue();
+    expect(await screen.findByText('Parece que sua conta não tem um número Quelt')).toBeTruthy();
+    return rendered;
+  };
+
+  it('opens for a customer without a line, with no dialog', async () => {
+    const { store } = await signInAsBruno();
+    expect(store.getState().auth.error?.message).toBe('MSISDN_REQUIRED');
+    expect(isSignedIn(store.getState().auth)).toBe(false);
+    expect(screen.queryByText('Ops!')).toBeNull();
+    await waitFor(() => expect(loggedEvents()).toContain('no_active_msisdn_display'));
+  });
+
+  it('"PEDIR AGORA" opens the order-a-chip page and leaves the sheet open', async () => {
+    await signInAsBruno();
+    fireEvent.press(screen.getByText('PEDIR AGORA'));
+    await waitFor(() =>
+      expect(openLink).toHaveBeenCalledWith(expect.stringMatching(/\/paginas\/pedir-chip$/)),
+    );
+    expect(loggedEvents()).toContain('no_active_msisdn_redirect');
+    expect(screen.getByTestId('no-line-sheet')).toBeTruthy();
+  });
+
+  it.each([
+    ['"Voltar"', () => fireEvent.press(screen.getByText('Voltar'))],
+    ['a drag down', () => fireEvent.press(screen.getByTestId('sheet-drag-down'))],
+  ])('%s closes it and spends the error, so the next visit opens clean', async (_how, close) => {
+    const { store } = await signInAsBruno();
+    close();
+    await waitFor(() => expect(screen.queryByTestId('no-line-sheet')).toBeNull());
+    expect(store.getState().auth.error).toBeNull();
+    screen.unmount();
+    await renderLogin({ store });
+    expect(screen.queryByTestId('no-line-sheet')).toBeNull();
+  });
+
+  it('"Voltar" logs its event', async () => {
+    await signInAsBruno();
+    fireEvent.press(screen.getByText('Voltar'));
+    await waitFor(() => expect(loggedEvents()).toContain('no_active_msisdn_dismiss'));
+  });
+});
+
+describe('Login: the store-version check', () => {
+  const serviceVersion = (version: unknown) =>
+    ctx().addFault({
+      path: '/usuario/api/v1/version',
+      status: 200,
+      body: { codigo: 0, payload: { version } },
+    });
+  const UPDATE = 'A Nova Versão do App tá ON!';
+
+  it.each([
+    ['1.9.1', '1.9.0', true],
+    ['1.10.0', '1.9.0', true],
+    ['2.0', '1.9.9', true],
+    ['1.9.0', '1.10.0', false],
+    ['1.0.0', '1.0.0', false],
+    ['1.0.0', '1.0.1', false],
+  ])(
+    'a service version %s against an installed %s shows the update dialog: %p',
+    async (latest, installed, shown) => {
+      serviceVersion(latest);
+      jest.spyOn(deviceInfo, 'appVersion').mockReturnValue(installed);
+      await renderLogin();
+      await waitFor(() =>
+        expect(ctx().requests.some((r) => r.path === '/usuario/api/v1/version')).toBe(true),
+      );
+      if (shown) expect(await screen.findByText(UPDATE)).toBeTruthy();
+      else {
+        await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+        expect(screen.queryByText(UPDATE)).toBeNull();
+      }
+    },
+  );
+
+  it.each([
+    ['a failed request', () => ctx().addFault({ path: '/usuario/api/v1/version', status: 503 })],
+    ['a malformed answer', () => ctx().addFault({ path: '/usuario/api/v1/version', malformed: true })],
+    ['an answer without a version', () => serviceVersion(null)],
+  ])('%s shows nothing and the screen works', async (_case, arrange) => {
+    arrange();
+    const { store } = await renderLogin();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByText(UPDATE)).toBeNull();
+    typeUser(ANA.login);
+    typePassword(PASSWORD);
+    pressContinue();
+    await signedIn(store);
+  });
+
+  it('"IR PARA LOJA" opens the store page and leaves the dialog up', async () => {
+    serviceVersion('9.0.0');
+    await renderLogin();
+    fireEvent.press(await screen.findByText('IR PARA LOJA'));
+    await waitFor(() =>
+      expect(openLink).toHaveBeenCalledWith(
+        'https://play.google.com/store/apps/details?id=br.com.quelt.autoatendimento',
+      ),
+    );
+    expect(screen.getByText(UPDATE)).toBeTruthy();
+  });
+});
+
+describe('Login: the fingerprint', () => {
+  it('after a confirmed error dialog no refresh token is left, so no button', async () => {
+    const store = await signIn(await freshStore());
+    store.dispatch(expireSession());
+    store.dispatch(authenticationUserError('LOGIN_FAILED'));
+    const device = jest.requireMock('expo-local-authentication') as { isEnrolledAsync: jest.Mock };
+    device.isEnrolledAsync.mockResolvedValue(true);
+    await renderLogin({ store });
+    fireEvent.press(screen.getByText('OK'));
+    expect(store.getState().auth.auth?.refreshToken).toBeUndefined();
+    screen.unmount();
+    await renderLogin({ store });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('biometric-auth-button')).toBeNull();
+  });
+});
