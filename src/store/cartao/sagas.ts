@@ -1,2 +1,67 @@
-/** Watcher root of this area. */
-export function* root(): Generator {}
+import type { AxiosResponse } from 'axios';
+import { all, call, put } from 'redux-saga/effects';
+import type { PayloadAction } from '../actionTypes';
+import { latest } from '../flow';
+import { logDiagnostic } from '../http/diagnostics';
+import { atualizarNovoCartao, setCartoes, setError, setSuccess } from './actions';
+import { cartaoApi } from './api';
+import { cartaoFailure } from './failure';
+import {
+  CARTAO_CREATE_SUCCESS_TEXT,
+  CARTAO_DELETE_SUCCESS_TEXT,
+  CartaoActions,
+  type Cartao,
+  type CartaoId,
+  type NovoCartao,
+} from './types';
+
+export function* getCartoes(
+  action: PayloadAction<string, undefined>,
+): Generator<unknown, void, AxiosResponse<{ itens?: unknown }>> {
+  let answer: AxiosResponse<{ itens?: unknown }>;
+  try {
+    answer = yield call(cartaoApi.listar);
+  } catch (error) {
+    // The list stays as it was; the screens show what they have.
+    logDiagnostic('getCartoes', { error, action: action.type });
+    return;
+  }
+  const itens = answer.data?.itens;
+  if (Array.isArray(itens)) yield put(setCartoes(itens as Cartao[]));
+}
+
+export function* deletarCartao(action: PayloadAction<string, { cartaoId: CartaoId }>): Generator {
+  try {
+    yield call(cartaoApi.deletar, action.payload.cartaoId);
+  } catch (error) {
+    const failure = cartaoFailure(error);
+    logDiagnostic('deletarCartao', { error, action: action.type });
+    yield put(setError(failure));
+    return;
+  }
+  yield put(setSuccess({ message: CARTAO_DELETE_SUCCESS_TEXT }));
+}
+
+export function* criarNovoCartao(action: PayloadAction<string, { novoCartao: NovoCartao }>): Generator {
+  try {
+    yield call(cartaoApi.criar, action.payload.novoCartao);
+  } catch (error) {
+    const failure = cartaoFailure(error, { onlyClientErrorsSpeak: true });
+    // Only the error and the server's answer; never the card.
+    logDiagnostic('criarNovoCartao', { error, action: action.type });
+    yield put(setError(failure));
+    return;
+  }
+  // The card number and code have done their job; gone before any screen sees the success.
+  yield put(atualizarNovoCartao());
+  yield put(setSuccess({ message: CARTAO_CREATE_SUCCESS_TEXT }));
+}
+
+/** Watcher root of the saved-cards area. */
+export function* root(): Generator {
+  yield all([
+    latest(CartaoActions.GET_CARTOES, getCartoes),
+    latest(CartaoActions.DELETAR_CARTAO, deletarCartao),
+    latest(CartaoActions.CRIAR_NOVO_CARTAO, criarNovoCartao),
+  ]);
+}

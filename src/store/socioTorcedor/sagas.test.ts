@@ -1,0 +1,105 @@
+import { startTestSandbox } from '../../../test/sandbox';
+import { restoredStore, waitForState } from '../../../test/store';
+import { authenticationUserSuccess } from '../auth/actions';
+import { getBaseUrl } from '../http/baseUrl';
+import { apiClient } from '../http/client';
+import type { RootState } from '../rootReducer';
+import { atualizarSocioTorcedor, obterSocioTorcedor } from './actions';
+
+const sandbox = startTestSandbox();
+
+const MEMBERSHIP = '/gateway/v1/socio-torcedor';
+const CARLA = '5531991234567';
+const ANA_MAIN = '5511987654321';
+const ANA_TORVI = '5521998765432';
+const ACTIVE = { situacao: 'ATIVO', quantidadeRestante: 3 } as const;
+
+async function signedIn(nomeDeUsuario = 'carla.dias') {
+  const { store } = await restoredStore();
+  const { data } = await apiClient.post(`${getBaseUrl('gateway')}/v1/login`, {
+    nomeDeUsuario,
+    senha: 'Senha@2027',
+  });
+  store.dispatch(authenticationUserSuccess(data));
+  return store;
+}
+
+const record = (s: RootState) => s.socioTorcedor.socioTorcedor;
+const asked = () => sandbox.current.ctx.requests.filter((r) => r.path === MEMBERSHIP);
+const linesAsked = () => asked().map((r) => r.headers['quelt-falmo-msisdn']);
+
+describe('fan membership', () => {
+  it.each([
+    ['a fan member’s line, its record as answered', 'carla.dias', CARLA, ACTIVE],
+    [
+      'an inactive line, its record as answered',
+      'ana.souza',
+      ANA_MAIN,
+      { situacao: 'INATIVO', quantidadeRestante: 0 },
+    ],
+    [
+      'a line the service does not know (404)',
+      'ana.souza',
+      ANA_TORVI,
+      { situacao: 'NAO_ENCONTRADO', quantidadeRestante: 0 },
+    ],
+  ])('stores for %s', async (_case, user, msisdn, expected) => {
+    const store = await signedIn(user);
+    store.dispatch(obterSocioTorcedor(msisdn));
+    const state = await waitForState(store, (s) => record(s) !== undefined);
+    expect(record(state)).toEqual(expected);
+    expect(linesAsked()).toEqual([msisdn]);
+    expect(state.global.loading).toBe(false);
+  });
+
+  it.each([
+    [
+      'a server error',
+      { status: 500, body: { message: 'Erro interno', status: 500 } },
+      /status=500 body=\{"message":"Erro interno"/,
+    ],
+    ['no answer', { drop: true }, /error=/],
+  ])('clears the record after %s and writes it to the log', async (_case, fault, logged) => {
+    const store = await signedIn();
+    store.dispatch(atualizarSocioTorcedor(ACTIVE));
+    const log = jest.spyOn(console, 'info');
+    sandbox.current.ctx.addFault({ path: MEMBERSHIP, ...fault });
+    store.dispatch(obterSocioTorcedor(CARLA));
+    const state = await waitForState(store, (s) => record(s) === undefined);
+    expect(state.global.loading).toBe(false);
+    const line = log.mock.calls.flat().join('\n');
+    expect(line).toMatch(/^func=getSocioTorcedor /);
+    expect(line).toMatch(logged);
+  });
+
+  it('clears the record after the client’s timeout', async () => {
+    const timeout = apiClient.defaults.timeout;
+    apiClient.defaults.timeout = 150;
+    try {
+      const store = await signedIn();
+      store.dispatch(atualizarSocioTorcedor(ACTIVE));
+      sandbox.current.ctx.addFault({ path: MEMBERSHIP, delayMs: 400, status: 200, body: ACTIVE });
+      store.dispatch(obterSocioTorcedor(CARLA));
+      await waitForState(store, (s) => record(s) === undefined);
+    } finally {
+      apiClient.defaults.timeout = timeout;
+    }
+  });
+
+  it('keeps the record of the line asked for last when an earlier answer arrives late', async () => {
+    const store = await signedIn('ana.souza');
+    sandbox.current.ctx.addFault({
+      path: MEMBERSHIP,
+      delayMs: 300,
+      times: 1,
+      status: 200,
+      body: ACTIVE,
+    });
+    store.dispatch(obterSocioTorcedor(CARLA));
+    store.dispatch(obterSocioTorcedor(ANA_MAIN));
+    await waitForState(store, (s) => record(s) !== undefined);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(linesAsked()).toEqual([CARLA, ANA_MAIN]);
+    expect(record(store.getState())).toEqual({ situacao: 'INATIVO', quantidadeRestante: 0 });
+  });
+});
