@@ -1,13 +1,11 @@
 // The signed-out screens, by name, for the signed-out stack. A line becomes the screen's own
 // default export once that screen is built.
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
-
 export { default as CreateNewPassword } from './CreateNewPassword';
 export { default as ForgotEmail } from './ForgotEmail';
 export { default as ForgotPassword } from './ForgotPassword';
 export { default as ForgotSMSCode } from './ForgotSMSCode';
 export { default as Home } from './Home/Home';
-export const Login = placeholderScreen('Login');
+export { default as Login } from './Login/Login';
 export { default as Register1 } from './register/Register1';
 export { default as Register2 } from './register/Register2';
 export { default as Register3 } from './register/Register3';
