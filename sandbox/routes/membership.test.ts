@@ -1,0 +1,79 @@
+import axios from 'axios';
+import { startSandbox, type Sandbox } from '../server';
+
+const http = axios.create({ validateStatus: () => true });
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.ctx.reset());
+
+const CARLA = '5531991234567';
+
+async function bearer(nomeDeUsuario: string) {
+  const { data } = await http.post(`${sandbox.url}/gateway/v1/login`, { nomeDeUsuario, senha: 'Senha@2027' });
+  return `Bearer ${data.accessToken}`;
+}
+
+const membership = (headers: Record<string, string>) =>
+  http.get(`${sandbox.url}/gateway/v1/socio-torcedor`, { headers });
+
+describe('fan-membership service', () => {
+  it.each([
+    [
+      'Carla’s line, an active member',
+      'carla.dias',
+      CARLA,
+      200,
+      { situacao: 'ATIVO', quantidadeRestante: 3 },
+    ],
+    [
+      'Ana’s first line, inactive',
+      'ana.souza',
+      '5511987654321',
+      200,
+      { situacao: 'INATIVO', quantidadeRestante: 0 },
+    ],
+    [
+      'a line it does not know, 404 with a gateway body',
+      'ana.souza',
+      '5521998765432',
+      404,
+      { message: 'Linha não cadastrada no programa sócio torcedor.', status: 404 },
+    ],
+    [
+      'no line in the header, 400',
+      'ana.souza',
+      '',
+      400,
+      { message: 'Informe a linha no cabeçalho quelt-falmo-msisdn.', status: 400 },
+    ],
+  ])('answers for %s', async (_case, user, msisdn, status, body) => {
+    const headers: Record<string, string> = { Authorization: await bearer(user) };
+    if (msisdn) headers['quelt-falmo-msisdn'] = msisdn;
+    const answer = await membership(headers);
+    expect(answer.status).toBe(status);
+    expect(answer.data).toEqual(body);
+  });
+
+  it('refuses a request without a session', async () => {
+    expect((await membership({ 'quelt-falmo-msisdn': CARLA })).status).toBe(401);
+  });
+
+  it('prices the fan plans of Carla’s line below their list price', async () => {
+    const answer = await http.get(`${sandbox.url}/recarga/v1/plano/${CARLA}`, {
+      headers: { Authorization: await bearer('carla.dias') },
+    });
+    const fan = (
+      answer.data.payload as {
+        planoSocioTorcedor?: boolean;
+        valor: number;
+        valorSocioTorcedorRecorrente?: number;
+      }[]
+    ).filter((plan) => plan.planoSocioTorcedor);
+    expect(fan.length).toBeGreaterThan(0);
+    for (const plan of fan) expect(plan.valorSocioTorcedorRecorrente).toBeLessThan(plan.valor);
+  });
+});
