@@ -9,6 +9,7 @@ import Input from '../../../../ui/components/Input';
 import Modal from '../../../../ui/components/Modal';
 import { dddsValidos, validateEmail } from '../../../../ui/format';
 import { ContinueButton } from '../../shared/ContinueButton';
+import { GENERIC_FAILURE, GENERIC_FAILURE_BUTTON } from '../messages';
 import type { RegistrationStackParams } from '../params';
 import { RegisterPage } from '../RegisterPage';
 import { useDialog } from '../useDialog';
@@ -47,7 +48,9 @@ export default function Register2() {
     pressing.current = true;
     const check = await checkPhone(`55${phone}`);
     pressing.current = false;
-    if (!check || !navigation.isFocused()) return;
+    if (!navigation.isFocused()) return;
+    // A press that got no verdict on the number must not end in silence.
+    if (!check) return showDialog({ text: GENERIC_FAILURE, confirmText: GENERIC_FAILURE_BUTTON });
 
     if (check.notSurf) return showDialog('Número não encontrado. Por favor, verifique e tente novamente.');
     if (check.haveUser) {

@@ -71,8 +71,8 @@ export default function Register4() {
   const onContinue = async () => {
     if (pressing.current) return;
     if (!address.cep) return showDialog(emptyField('CEP'));
-    if (!address.logradouro.trim()) return showDialog(emptyField('Endereço'));
-    if (!address.cidade.trim()) return showDialog(emptyField('Cidade'));
+    if (!address.logradouro) return showDialog(emptyField('Endereço'));
+    if (!address.cidade) return showDialog(emptyField('Cidade'));
     const failed = { text: GENERIC_FAILURE, confirmText: GENERIC_FAILURE_BUTTON };
     const body = newCustomerBody(params, address);
     if (!body) return showDialog(failed);
