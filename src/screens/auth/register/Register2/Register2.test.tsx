@@ -41,7 +41,17 @@ async function open() {
   ]);
 }
 
-function fill({ nome = 'Nova Cliente', email = 'nova.cliente@exemplo.com.br', phone = FREE_LINE } = {}) {
+interface Fields {
+  nome?: string;
+  email?: string;
+  phone?: string;
+}
+
+function fill({
+  nome = 'Nova Cliente',
+  email = 'nova.cliente@exemplo.com.br',
+  phone = FREE_LINE,
+}: Fields = {}) {
   const page = step('Register2');
   fireEvent.changeText(page.getByTestId('register-name'), nome);
   fireEvent.changeText(page.getByTestId('register-email'), email);
@@ -63,7 +73,7 @@ describe('Register2 checks, in order', () => {
     expect(phoneChecks().map((r) => r.body)).toEqual([{ celular: '55' }]);
   });
 
-  it.each([
+  it.each<[string, Fields, string]>([
     ['a number outside the platform', { phone: OUTSIDE_THE_PLATFORM, nome: '' }, NOT_FOUND],
     ['an empty name', { nome: '' }, MISSING_FIELD],
     ['a name of blanks', { nome: '   ' }, MISSING_FIELD],
