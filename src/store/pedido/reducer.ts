@@ -1,8 +1,76 @@
+import { DateUtils } from '../../ui/dates';
 import type { AnyAction } from '../actionTypes';
-import type { PedidoState } from './types';
+import { withItens } from './totals';
+import {
+  PedidoActions,
+  PedidoPagamentoTipo,
+  type Identifier,
+  type Pedido,
+  type PedidoItem,
+  type PedidoState,
+} from './types';
 
 export const initialState: PedidoState = { pedidos: [] };
 
-export function pedidoReducer(state: PedidoState = initialState, _action: AnyAction): PedidoState {
-  return state;
+type Payload = {
+  pedidos?: Pedido[];
+  novoPedido?: Pedido;
+  pedidoAtual?: Pedido;
+  item?: PedidoItem;
+  error?: PedidoState['error'];
+  success?: PedidoState['success'];
+  iniciarEm?: string;
+  cartaoId?: Identifier;
+};
+
+// A record from the server or a screen may come without items; it counts as having none.
+const itensOf = (pedido: Pedido): PedidoItem[] => (Array.isArray(pedido.itens) ? pedido.itens : []);
+
+export function pedidoReducer(state: PedidoState = initialState, action: AnyAction): PedidoState {
+  const payload = (action.payload ?? {}) as Payload;
+  const { novoPedido } = state;
+  switch (action.type) {
+    case PedidoActions.ATUALIZAR_LISTA_PEDIDOS:
+      return { ...state, pedidos: payload.pedidos };
+    case PedidoActions.CRIAR_NOVO_PEDIDO:
+    case PedidoActions.CRIAR_NOVO_RECARGA_RECORRENTE:
+      return { ...state, novoPedido: payload.novoPedido };
+    case PedidoActions.ADICIONAR_ITEM_NOVO_PEDIDO:
+      if (!novoPedido || !payload.item) return state;
+      return { ...state, novoPedido: withItens(novoPedido, [...itensOf(novoPedido), payload.item]) };
+    case PedidoActions.REMOVER_ITEM_NOVO_PEDIDO: {
+      if (!novoPedido || !payload.item) return state;
+      const msisdn = payload.item.msisdn;
+      return {
+        ...state,
+        novoPedido: withItens(
+          novoPedido,
+          itensOf(novoPedido).filter((item) => item.msisdn !== msisdn),
+        ),
+      };
+    }
+    case PedidoActions.ATUALIZAR_PEDIDO_ATUAL:
+      return { ...state, pedidoAtual: payload.pedidoAtual };
+    case PedidoActions.PEDIDO_ERROR:
+      return { ...state, error: payload.error };
+    case PedidoActions.PEDIDO_SUCCESS:
+      return { ...state, success: payload.success };
+    case PedidoActions.ATUALIZAR_INICIAR_EM: {
+      const pagamento = novoPedido?.pagamento;
+      if (!novoPedido || pagamento?.tipo !== PedidoPagamentoTipo.ASSINATURA) return state;
+      // Today on the phone's own calendar: the UTC date is already tomorrow on a Brazilian evening.
+      const iniciaEm = payload.iniciarEm || DateUtils.formatOnlyDate(DateUtils.now());
+      return { ...state, novoPedido: { ...novoPedido, pagamento: { ...pagamento, iniciaEm } } };
+    }
+    case PedidoActions.ATUALIZAR_CARTAO_ID: {
+      const pagamento = novoPedido?.pagamento;
+      if (!novoPedido || !pagamento) return state;
+      return {
+        ...state,
+        novoPedido: { ...novoPedido, pagamento: { ...pagamento, cartaoId: payload.cartaoId } },
+      };
+    }
+    default:
+      return state;
+  }
 }

@@ -1,0 +1,77 @@
+import { PedidoActions, type Identifier, type Pedido, type PedidoItem, type PedidoListParams } from './types';
+
+export const obterListaPedidos = (params?: PedidoListParams) => ({
+  type: PedidoActions.OBTER_LISTA_PEDIDOS,
+  payload: { params },
+});
+
+export const atualizarListaPedidos = (pedidos?: Pedido[]) => ({
+  type: PedidoActions.ATUALIZAR_LISTA_PEDIDOS,
+  payload: { pedidos },
+});
+
+/** Stores the order as `novoPedido` and sends it. */
+export const criarNovoPedido = (novoPedido: Pedido) => ({
+  type: PedidoActions.CRIAR_NOVO_PEDIDO,
+  payload: { novoPedido },
+});
+
+/** Only composes: nothing is sent. */
+export const novoPedidoRecargaRecorrente = (novoPedido?: Pedido) => ({
+  type: PedidoActions.CRIAR_NOVO_RECARGA_RECORRENTE,
+  payload: { novoPedido },
+});
+
+export const adicionarItemNovoPedido = (item: PedidoItem) => ({
+  type: PedidoActions.ADICIONAR_ITEM_NOVO_PEDIDO,
+  payload: { item },
+});
+
+/** Removes every item of the item's line. */
+export const removerItemNovoPedido = (item: Pick<PedidoItem, 'msisdn'>) => ({
+  type: PedidoActions.REMOVER_ITEM_NOVO_PEDIDO,
+  payload: { item },
+});
+
+export const atualizarPedidoAtual = (pedidoAtual?: Pedido | null) => ({
+  type: PedidoActions.ATUALIZAR_PEDIDO_ATUAL,
+  payload: { pedidoAtual: pedidoAtual ?? undefined },
+});
+
+export const obterPedidoPorId = (pedidoAtual: Pedido) => ({
+  type: PedidoActions.OBTER_PEDIDO_POR_ID,
+  payload: { pedidoAtual },
+});
+
+export const editarPedido = (id: Identifier, novoPedido: Pedido) => ({
+  type: PedidoActions.EDITAR_PEDIDO,
+  payload: { id, novoPedido },
+});
+
+export const cancelarPedido = (pedidoAtual: Pedido) => ({
+  type: PedidoActions.CANCELAR_PEDIDO,
+  payload: { pedidoAtual },
+});
+
+/** Without a message the stored error is cleared. */
+export const atualizarPedidoError = (message?: string | null, status?: unknown) => ({
+  type: PedidoActions.PEDIDO_ERROR,
+  payload: { error: message ? { message, status } : undefined },
+});
+
+/** Without a message the stored success is cleared. */
+export const atualizarPedidoSuccess = (message?: string | null) => ({
+  type: PedidoActions.PEDIDO_SUCCESS,
+  payload: { success: message ? { message } : undefined },
+});
+
+/** Without a date, today's local date. */
+export const atualizarNovoPedidoIniciarEm = (iniciarEm?: string | null) => ({
+  type: PedidoActions.ATUALIZAR_INICIAR_EM,
+  payload: { iniciarEm: iniciarEm ?? undefined },
+});
+
+export const atualizarNovoPedidoCartaoId = (cartaoId: Identifier) => ({
+  type: PedidoActions.ATUALIZAR_CARTAO_ID,
+  payload: { cartaoId },
+});
