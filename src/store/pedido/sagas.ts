@@ -1,2 +1,145 @@
-/** Watcher root of this area. */
-export function* root(): Generator {}
+import type { AxiosResponse } from 'axios';
+import { all, call, put } from 'redux-saga/effects';
+import { analyticsService } from '../../app/analytics/analyticsService';
+import { ANALYTICS_EVENTS } from '../../app/analytics/events';
+import { queryClient } from '../../app/queryClient';
+import type { PayloadAction } from '../actionTypes';
+import { latest, leading } from '../flow';
+import { logDiagnostic } from '../http/diagnostics';
+import {
+  atualizarListaPedidos,
+  atualizarPedidoAtual,
+  atualizarPedidoError,
+  atualizarPedidoSuccess,
+} from './actions';
+import { pedidoApi } from './api';
+import { pedidoFailure } from './failure';
+import { GET_DISCOUNT_CLUB_URL } from './queries';
+import {
+  PEDIDO_CANCEL_SUCCESS_TEXT,
+  PEDIDO_EDIT_SUCCESS_TEXT,
+  PedidoActions,
+  type Identifier,
+  type Pedido,
+  type PedidoListParams,
+} from './types';
+
+type Answer<T> = AxiosResponse<T>;
+
+/** What analytics learns of an order: never the card or the payment details. */
+export function orderAnalyticsParams(pedido: Pedido) {
+  return {
+    type: pedido.tipo,
+    total: pedido.total,
+    payment_type: pedido.pagamento?.tipo,
+    itens: (Array.isArray(pedido.itens) ? pedido.itens : []).map((item) => ({
+      plan: item.nome,
+      msisdn: item.msisdn,
+    })),
+  };
+}
+
+function* storeFailure(error: unknown, func: string, actionType: string): Generator {
+  const failure = pedidoFailure(error);
+  logDiagnostic(func, { error, action: actionType });
+  yield put(atualizarPedidoError(failure.message, failure.status));
+}
+
+const isRecord = (value: unknown): value is Pedido =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** An order answer must be a record; anything else ends the run without touching the slice. */
+function orderOf(answer: Answer<unknown>): Pedido {
+  if (!isRecord(answer.data)) throw new Error('order answer of an unexpected shape');
+  return answer.data;
+}
+
+function idOf(pedido: Pedido | undefined): Identifier {
+  const id = pedido?.id;
+  if ((typeof id === 'string' && id !== '') || typeof id === 'number') return id;
+  throw new Error('order without id');
+}
+
+export function* obterListaPedidos(
+  action: PayloadAction<string, { params?: PedidoListParams }>,
+): Generator<unknown, void, Answer<{ itens?: unknown }>> {
+  let answer: Answer<{ itens?: unknown }>;
+  try {
+    answer = yield call(pedidoApi.listar, action.payload?.params);
+  } catch (error) {
+    yield* storeFailure(error, 'obterListaPedidos', action.type);
+    return;
+  }
+  const itens = answer.data?.itens;
+  if (itens !== undefined && !Array.isArray(itens)) throw new Error('order list of an unexpected shape');
+  yield put(atualizarListaPedidos(itens as Pedido[] | undefined));
+}
+
+export function* criarPedido(
+  action: PayloadAction<string, { novoPedido: Pedido }>,
+): Generator<unknown, void, Answer<unknown>> {
+  const { novoPedido } = action.payload;
+  const params = orderAnalyticsParams(novoPedido);
+  let created: Pedido;
+  try {
+    created = orderOf(yield call(pedidoApi.criar, novoPedido));
+  } catch (error) {
+    // Analytics never holds the flow up nor decides what it stores.
+    void analyticsService.logEvent(ANALYTICS_EVENTS.RECHARGE_FAILED, params);
+    yield* storeFailure(error, 'criarPedido', action.type);
+    return;
+  }
+  yield put(atualizarPedidoAtual(created));
+  void queryClient.invalidateQueries({ queryKey: [GET_DISCOUNT_CLUB_URL] });
+  void analyticsService.logEvent(ANALYTICS_EVENTS.RECHARGE_SUCCESS, params);
+}
+
+export function* obterPedidoPorId(
+  action: PayloadAction<string, { pedidoAtual: Pedido }>,
+): Generator<unknown, void, Answer<unknown>> {
+  const id = idOf(action.payload?.pedidoAtual);
+  let answer: Answer<unknown>;
+  try {
+    answer = yield call(pedidoApi.obter, id);
+  } catch (error) {
+    yield* storeFailure(error, 'obterPedidoPorId', action.type);
+    return;
+  }
+  yield put(atualizarPedidoAtual(orderOf(answer)));
+}
+
+export function* editarPedido(
+  action: PayloadAction<string, { id: Identifier; novoPedido: Pedido }>,
+): Generator {
+  const id = idOf({ id: action.payload?.id });
+  try {
+    yield call(pedidoApi.editar, id, action.payload.novoPedido);
+  } catch (error) {
+    yield* storeFailure(error, 'editarPedido', action.type);
+    return;
+  }
+  yield put(atualizarPedidoSuccess(PEDIDO_EDIT_SUCCESS_TEXT));
+}
+
+export function* cancelarPedido(action: PayloadAction<string, { pedidoAtual: Pedido }>): Generator {
+  const id = idOf(action.payload?.pedidoAtual);
+  try {
+    yield call(pedidoApi.cancelar, id);
+  } catch (error) {
+    yield* storeFailure(error, 'cancelarPedido', action.type);
+    return;
+  }
+  yield put(atualizarPedidoSuccess(PEDIDO_CANCEL_SUCCESS_TEXT));
+}
+
+/** Watcher root of the orders area. */
+export function* root(): Generator {
+  yield all([
+    latest(PedidoActions.OBTER_LISTA_PEDIDOS, obterListaPedidos),
+    // One customer action must never charge twice: a create arriving while one is in flight is dropped.
+    leading(PedidoActions.CRIAR_NOVO_PEDIDO, criarPedido),
+    latest(PedidoActions.OBTER_PEDIDO_POR_ID, obterPedidoPorId),
+    latest(PedidoActions.EDITAR_PEDIDO, editarPedido),
+    latest(PedidoActions.CANCELAR_PEDIDO, cancelarPedido),
+  ]);
+}

@@ -1,0 +1,17 @@
+import { isAxiosError } from 'axios';
+import { PEDIDO_FAILURE_TEXT, type PedidoError } from './types';
+
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+/**
+ * What a failed order request leaves for the screens: the server's `message` and the `status`
+ * of its error body, or the fixed text when there was no answer, no body or no message (so no
+ * failure goes unseen). Anything other than a failed request is not ours to describe: it is rethrown.
+ */
+export function pedidoFailure(error: unknown): PedidoError {
+  if (!isAxiosError(error)) throw error;
+  const body: unknown = error.response?.data;
+  if (typeof body !== 'object' || body === null) return { message: PEDIDO_FAILURE_TEXT };
+  const { message, status } = body as { message?: unknown; status?: unknown };
+  return { message: nonEmptyText(message) ? message : PEDIDO_FAILURE_TEXT, status };
+}
