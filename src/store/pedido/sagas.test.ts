@@ -66,6 +66,8 @@ beforeEach(() => {
   queryClient.clear();
   queryClient.setQueryData(CLUB_KEY, { url: 'https://clube', habilitado: false });
 });
+// The cache's collection timers would keep the test process alive.
+afterAll(() => queryClient.clear());
 
 describe('order list', () => {
   it('sends the open-scheduled filter with one "status[]" per value and stores the orders it answers', async () => {
