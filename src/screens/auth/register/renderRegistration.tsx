@@ -60,5 +60,9 @@ const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhites
 /** Waits for the dialog that says exactly this, line breaks and trailing blanks included. */
 export const findDialog = (text: string) => screen.findByText(text, exactly);
 
-/** The dialog with this text, if it is shown. */
-export const queryDialog = (text: string) => screen.queryByText(text, exactly);
+/**
+ * The dialog with this text, if it is shown. A dialog is a window of its own on the phone: one left
+ * open by a step that has just been covered still shows, so `overScreens` looks under the top screen too.
+ */
+export const queryDialog = (text: string, { overScreens = false } = {}) =>
+  screen.queryByText(text, { ...exactly, includeHiddenElements: overScreens });

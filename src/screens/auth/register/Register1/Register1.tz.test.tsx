@@ -1,8 +1,8 @@
-import axios from 'axios';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTestSandbox } from '../../../../../test/sandbox';
 import { BIRTH_DATE_EMPTY, BIRTH_DATE_FUTURE, BIRTH_DATE_INVALID, UNDERAGE } from '../birthDate';
 import { GENERIC_FAILURE } from '../messages';
+import { createPendingCustomer } from '../pendingCustomer';
 import { findDialog, queryDialog, renderRegistration, step } from '../renderRegistration';
 
 const sandbox = startTestSandbox();
@@ -63,26 +63,7 @@ describe('Register1 checks, in order', () => {
   });
 
   it('sends an unconfirmed CPF straight to the SMS step, whatever the birth date', async () => {
-    await axios.post(`${sandbox.current.url}/gateway/v1/cliente`, {
-      cpf: FREE_CPF,
-      email: 'pendente@exemplo.com.br',
-      enderecos: [
-        {
-          cep: '01310100',
-          logradouro: 'Avenida Paulista',
-          tipo: 'COBRANCA',
-          numero: '1',
-          complemento: '',
-          bairro: '',
-          cidade: 'São Paulo',
-          uf: 'SP',
-        },
-      ],
-      nascimento: '1990-01-01',
-      nome: 'Pendente',
-      numeroContato: '5561993334444',
-      usuario: { nomeDeUsuario: FREE_CPF, senha: 'Segredo#2030' },
-    });
+    await createPendingCustomer(sandbox.current.url);
     const { top } = await open();
     fill(FREE_CPF, '31/02/20');
     await pressContinue();
