@@ -6,10 +6,10 @@ const nonEmptyText = (value: unknown): value is string => typeof value === 'stri
 /**
  * What a failed order request leaves for the screens: the server's `message` and the `status`
  * of its error body, or the fixed text when there was no answer, no body or no message (so no
- * failure goes unseen). Anything other than a failed request is not ours to describe: it is rethrown.
+ * failure goes unseen). An answer the flow could not read counts as no answer.
  */
 export function pedidoFailure(error: unknown): PedidoError {
-  if (!isAxiosError(error)) throw error;
+  if (!isAxiosError(error)) return { message: PEDIDO_FAILURE_TEXT };
   const body: unknown = error.response?.data;
   if (typeof body !== 'object' || body === null) return { message: PEDIDO_FAILURE_TEXT };
   const { message, status } = body as { message?: unknown; status?: unknown };

@@ -146,6 +146,7 @@ describe('order creation', () => {
     ],
     ['no body at all', { status: 502, body: '' }, { message: PEDIDO_FAILURE_TEXT }],
     ['no answer', { drop: true }, { message: PEDIDO_FAILURE_TEXT }],
+    ['a success that is not an order', { status: 201, body: '"texto"' }, { message: PEDIDO_FAILURE_TEXT }],
   ])(
     'refused with %s stores what the screen shows and logs "recharge_failed"',
     async (_case, fault, error) => {
