@@ -80,5 +80,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingBottom: '60%',
   },
-  buttons: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  // The buttons' widths are shares of this row, so it spans the page.
+  buttons: { width: '100%', flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });

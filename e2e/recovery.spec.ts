@@ -1,0 +1,118 @@
+import { expect, test, type Page } from '@playwright/test';
+import { sandboxControl } from './support/sandbox';
+import { snap } from './support/screens';
+
+const ANA_CPF = '52998224725';
+const NEW_PASSWORD = 'Nova@Senha2028';
+const RESET_REQUEST = '/gateway/v1/solicitar-redefinicao-senha';
+
+// Screens below the top of the stack stay in the page, hidden; only the top one is read.
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+test.beforeEach(async ({ request }) => {
+  await sandboxControl(request).reset();
+});
+
+async function openPasswordRecovery(page: Page) {
+  await page.goto('/');
+  await shown(page, 'Já sou Quelt').click();
+  await shown(page, 'Esqueci minha senha').click();
+  await expect(
+    shown(page, 'Digite seu CPF para receber as instruções de redefinição da sua senha'),
+  ).toBeVisible();
+}
+
+async function typeCode(page: Page, code: string) {
+  for (const [i, digit] of [...code].entries()) {
+    await page.getByTestId(`code-sms-box-${i + 1}`).fill(digit);
+  }
+}
+
+test('Ana recovers her password with the code sent by SMS and signs in with the new one', async ({
+  page,
+  request,
+}) => {
+  const sandbox = sandboxControl(request);
+  await openPasswordRecovery(page);
+
+  await page.getByPlaceholder('CPF', { exact: true }).fill(ANA_CPF);
+  await expect(page.getByPlaceholder('CPF', { exact: true })).toHaveValue('529.982.247-25');
+  await snap(page, 'recovery-cpf');
+  await shown(page, 'Continuar').click();
+
+  await expect(shown(page, 'Token Enviado')).toBeVisible();
+  await expect(shown(page, /^0[45]:[0-5]\d$/)).toBeVisible();
+  // The screens do not wait for the code request; the sandbox must have sent the SMS first.
+  await expect.poll(async () => (await sandbox.requests(RESET_REQUEST)).length).toBe(1);
+  const { code } = await sandbox.lastSms(ANA_CPF);
+  await typeCode(page, code);
+  await snap(page, 'recovery-code');
+  await shown(page, 'Continuar').click();
+
+  await expect(shown(page, 'Redefina seus dados de acesso')).toBeVisible();
+  await page.getByPlaceholder('Nova senha', { exact: true }).fill(NEW_PASSWORD);
+  await page.getByPlaceholder('Confirma senha', { exact: true }).fill(NEW_PASSWORD);
+  await snap(page, 'recovery-new-password');
+  await shown(page, 'Continuar').click();
+
+  await expect(shown(page, /Sua senha foi alterada com sucesso!/)).toBeVisible();
+  await snap(page, 'recovery-changed');
+  await shown(page, 'Confirmar').click();
+
+  const loginField = page.getByPlaceholder(/^Digite seu/);
+  await expect(loginField).toBeVisible();
+  await loginField.fill('ana.souza@exemplo.com.br');
+  await page.getByPlaceholder('Senha', { exact: true }).fill(NEW_PASSWORD);
+  await shown(page, 'Continuar').click();
+  for (const tab of ['Início', 'Recarga', 'Perfil', 'Consumo', 'Clube']) {
+    await expect(shown(page, tab)).toBeVisible();
+  }
+  await snap(page, 'recovery-signed-in');
+});
+
+test('a wrong code sends Ana back to the code screen with the gateway message', async ({ page, request }) => {
+  const sandbox = sandboxControl(request);
+  await openPasswordRecovery(page);
+  await page.getByPlaceholder('CPF', { exact: true }).fill(ANA_CPF);
+  await shown(page, 'Continuar').click();
+  // The screens do not wait for the code request; the sandbox must have sent the SMS first.
+  await expect.poll(async () => (await sandbox.requests(RESET_REQUEST)).length).toBe(1);
+  const { code } = await sandbox.lastSms(ANA_CPF);
+  const wrong = code === '000000' ? '111111' : '000000';
+  await typeCode(page, wrong);
+  await shown(page, 'Continuar').click();
+  await page.getByPlaceholder('Nova senha', { exact: true }).fill(NEW_PASSWORD);
+  await page.getByPlaceholder('Confirma senha', { exact: true }).fill(NEW_PASSWORD);
+  await shown(page, 'Continuar').click();
+
+  await expect(shown(page, 'Código de verificação inválido')).toBeVisible();
+  await snap(page, 'recovery-wrong-code');
+  await shown(page, 'Confirmar').click();
+  await expect(shown(page, 'Token Enviado')).toBeVisible();
+});
+
+test('the user-name reminder for Ana’s phone number reaches the waiting screen', async ({
+  page,
+  request,
+}) => {
+  const sandbox = sandboxControl(request);
+  await openPasswordRecovery(page);
+  await shown(page, 'Verificar pelo número').click();
+
+  await expect(shown(page, 'Informe o número de telefone cadastrado')).toBeVisible();
+  await page.getByPlaceholder('Telefone', { exact: true }).pressSequentially('11987654321');
+  await expect(page.getByPlaceholder('Telefone', { exact: true })).toHaveValue('(11) 98765-4321');
+  await snap(page, 'reminder-phone');
+  await shown(page, 'Continuar').click();
+
+  await expect(shown(page, 'Obrigado!')).toBeVisible();
+  await expect(shown(page, 'Em alguns instantes, você receberá um SMS com seus usuários.')).toBeVisible();
+  await snap(page, 'reminder-wait');
+  await expect
+    .poll(async () => (await sandbox.requests('/usuario/api/v1/usuario/lembrar-usuario')).map((r) => r.body))
+    .toEqual([{ phoneNumber: '+5511987654321' }]);
+
+  await shown(page, 'Continuar').click();
+  await expect(page.getByPlaceholder(/^Digite seu/)).toBeVisible();
+});
