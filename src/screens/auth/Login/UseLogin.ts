@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, type TextStyle } from 'react-native';
 import { analyticsService } from '../../../app/analytics/analyticsService';
 import { ANALYTICS_EVENTS } from '../../../app/analytics/events';
 import { GlobalContext } from '../../../app/GlobalContext';
@@ -25,6 +25,7 @@ import { logDiagnostic } from '../../../store/http/diagnostics';
 import { getCardsSuccess } from '../../../store/recharge/actions';
 import { setUserSuccess } from '../../../store/user/actions';
 import { maskCPF } from '../../../ui/format/cpf';
+import { fonts } from '../../../ui/fonts';
 import type { BottomSheetModalHandle } from '../components/BottomSheetModal';
 import { getErrorMessage, isSignInType, signInTypes, type SignInType } from './signInTypes';
 import { hasNewerStoreVersion, storePageUrl } from './storeVersion';
@@ -47,10 +48,19 @@ const UPDATE_MODAL: ModalData = {
   confirmText: 'IR PARA LOJA',
 };
 
+const pickerText = { fontSize: 12, color: '#FE5000', marginRight: 5, height: 32, paddingRight: 20 };
+
 export const pickerSelectStyles = {
-  inputAndroid: { fontSize: 12, color: '#FE5000', marginRight: 5, height: 32, paddingRight: 20 },
-  inputIOS: { fontSize: 12, color: '#FE5000', marginRight: 5, height: 32, paddingRight: 20 },
-  inputWeb: { fontSize: 12, color: '#FE5000', marginRight: 5, height: 32, paddingRight: 20 },
+  inputAndroid: pickerText,
+  inputIOS: pickerText,
+  // The browser's select is drawn as the phone draws the picker: the text and our arrow, no frame.
+  inputWeb: {
+    ...pickerText,
+    fontFamily: fonts.medium,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    appearance: 'none',
+  } as TextStyle,
   iconContainer: { top: 8 },
 };
 

@@ -1,0 +1,114 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { sandboxControl } from './support/sandbox';
+
+const PASSWORD = 'Senha@2027';
+const TABS = ['Início', 'Recarga', 'Perfil', 'Consumo', 'Clube'];
+const NO_LINE = 'Parece que sua conta não tem um número Quelt';
+
+test.beforeEach(async ({ request }) => {
+  await sandboxControl(request).reset();
+});
+
+/** What the customer sees, kept with this run's output for review. */
+async function keep(page: Page, info: TestInfo, name: string) {
+  await page.screenshot({ path: info.outputPath(`${name}.png`) });
+}
+
+async function openSignIn(page: Page) {
+  await page.goto('/');
+  await page.getByText('Já sou Quelt').click();
+  await expect(page.getByText('Escolha como deseja fazer login:')).toBeVisible();
+}
+
+const userField = (page: Page) => page.getByPlaceholder(/^Digite seu /);
+
+async function chooseType(page: Page, value: 'email' | 'CPF' | 'username') {
+  await page.getByTestId('sign-in-type').locator('select').selectOption(value);
+  await expect(userField(page)).toHaveAttribute('placeholder', `Digite seu ${value}`);
+}
+
+async function expectTabs(page: Page) {
+  const bar = page.getByTestId('tab-bar');
+  await expect(bar).toBeVisible();
+  for (const label of TABS) await expect(bar.getByText(label, { exact: true })).toBeVisible();
+}
+
+test.describe('signing in', () => {
+  for (const { kind, type, typed, shown, sent } of [
+    { kind: 'CPF', type: 'CPF', typed: '52998224725', shown: '529.982.247-25', sent: '52998224725' },
+    {
+      kind: 'e-mail',
+      type: 'email',
+      typed: 'ana.souza@exemplo.com.br',
+      shown: 'ana.souza@exemplo.com.br',
+      sent: 'ana.souza@exemplo.com.br',
+    },
+    { kind: 'user name', type: 'username', typed: 'ana.souza', shown: 'ana.souza', sent: 'ana.souza' },
+  ] as const) {
+    test(`Ana signs in by ${kind} and reaches the five tabs`, async ({ page, request }, info) => {
+      await openSignIn(page);
+      if (type !== 'email') await chooseType(page, type);
+      await userField(page).pressSequentially(typed);
+      await expect(userField(page)).toHaveValue(shown);
+      await page.getByPlaceholder('Senha').fill(PASSWORD);
+      if (type === 'CPF') await keep(page, info, 'sign-in-screen');
+      await page.getByText('Continuar').click();
+      await expectTabs(page);
+      const bodies = (await sandboxControl(request).requests('/gateway/v1/login')).map((r) => r.body);
+      expect(bodies).toEqual([{ nomeDeUsuario: sent, senha: PASSWORD }]);
+    });
+  }
+
+  test('a wrong password shows the dialog; "OK" closes it and the customer can try again', async ({
+    page,
+  }, info) => {
+    await openSignIn(page);
+    await userField(page).fill('ana.souza@exemplo.com.br');
+    await page.getByPlaceholder('Senha').fill('Errada@2027');
+    await page.getByText('Continuar').click();
+    await expect(page.getByText('Ops!')).toBeVisible();
+    await expect(
+      page.getByText('Não encontramos esse usuário, verifique os campos preenchidos e tente novamente.'),
+    ).toBeVisible();
+    await keep(page, info, 'sign-in-error-dialog');
+    await page.getByText('OK', { exact: true }).click();
+    await expect(page.getByText('Ops!')).toHaveCount(0);
+
+    // Typed over the wrong one. Focused rather than clicked: in the browser the sunken field's
+    // shading takes the click (see the UI kit's InsetShadow).
+    const password = page.getByPlaceholder('Senha');
+    await password.focus();
+    await password.press('ControlOrMeta+a');
+    await password.pressSequentially(PASSWORD);
+    await expect(password).toHaveValue(PASSWORD);
+    await page.getByText('Continuar').click();
+    await expectTabs(page);
+  });
+});
+
+test('Bruno, who has no line, gets the no-line sheet; once dismissed it stays away', async ({
+  page,
+}, info) => {
+  await openSignIn(page);
+  await chooseType(page, 'CPF');
+  await userField(page).fill('11144477735');
+  await page.getByPlaceholder('Senha').fill(PASSWORD);
+  await page.getByText('Continuar').click();
+  await expect(page.getByText(NO_LINE)).toBeVisible();
+  await expect(page.getByText('PEDIR AGORA')).toBeVisible();
+  await expect(page.getByText('Ops!')).toHaveCount(0);
+  // Let the sheet finish sliding up before the picture.
+  await page.waitForTimeout(600);
+  await keep(page, info, 'sign-in-no-line-sheet');
+
+  await page.getByText('Voltar', { exact: true }).click();
+  await expect(page.getByText(NO_LINE)).not.toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+
+  // The stored sign-in state comes back with a reload (on the sign-in screen's own address): the
+  // spent error must not reopen the sheet.
+  await page.reload();
+  await expect(userField(page)).toHaveValue('11144477735');
+  await page.waitForTimeout(1000);
+  await expect(page.getByText(NO_LINE)).not.toBeVisible();
+});
