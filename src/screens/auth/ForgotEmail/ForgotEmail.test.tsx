@@ -44,6 +44,18 @@ describe('ForgotEmail', () => {
     expect(requestsTo(REMINDER)[0].body).toEqual({ phoneNumber: '+5511987654321' });
   });
 
+  it('sends one check and one reminder when "Continuar" is pressed twice', async () => {
+    const { stack } = await renderRecovery([{ name: 'ForgotEmail' }]);
+    fireEvent.changeText(phoneField(), '11987654321');
+    pressContinue();
+    pressContinue();
+    await waitFor(() => expect(stack().pop()?.name).toBe('WaitMessage'));
+    await waitFor(() => expect(requestsTo(REMINDER)).toHaveLength(1));
+    await settle();
+    expect(requestsTo(CHECK)).toHaveLength(1);
+    expect(requestsTo(REMINDER)).toHaveLength(1);
+  });
+
   it('tells the customer a number without a user is not known, and sends no reminder', async () => {
     const { stack } = await renderRecovery([{ name: 'ForgotEmail' }]);
     fireEvent.changeText(phoneField(), '21999990000');

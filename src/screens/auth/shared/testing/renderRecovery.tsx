@@ -21,7 +21,7 @@ function LoginStub() {
   return <Text testID="screen-Login">Login</Text>;
 }
 
-type StackRoute = {
+export type StackRoute = {
   [Name in keyof RecoveryRoutes]: { name: Name; params?: RecoveryRoutes[Name] };
 }[keyof RecoveryRoutes];
 
