@@ -19,13 +19,19 @@ import {
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const THROTTLE = 4;
+// Ports and the web build can be moved, as for the browser tests, so that runs can go on side by
+// side; WEB_DIR must then hold a build exported with EXPO_PUBLIC_SANDBOX_URL on the same sandbox port.
+const SANDBOX = Number(process.env.SANDBOX_PORT ?? SANDBOX_PORT);
+const WEB = Number(process.env.WEB_PORT ?? WEB_PORT);
+const WEB_DIR = process.env.WEB_DIR;
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function bundleFiles(platform, extension) {
-  const dir = join(ROOT, 'dist', platform, '_expo', 'static', 'js', platform);
+  const built = platform === 'web' && WEB_DIR ? WEB_DIR : join(ROOT, 'dist', platform);
+  const dir = join(built, '_expo', 'static', 'js', platform);
   return existsSync(dir)
     ? readdirSync(dir)
         .filter((name) => name.endsWith(extension))
@@ -44,6 +50,10 @@ for (const [platform, extension] of [
   ['web', '.js'],
   ['android', '.hbc'],
 ]) {
+  if (platform === 'web' && WEB_DIR && bundleFiles(platform, extension).length === 0) {
+    log(`No web build in ${WEB_DIR}.`);
+    process.exit(1);
+  }
   if (bundleFiles(platform, extension).length === 0 && (await exportBundle(platform)) !== 0) {
     log(`The ${platform} build failed.`);
     process.exit(1);
@@ -56,10 +66,11 @@ const android = sizes(bundleFiles('android', '.hbc'));
 const { chromium } = await import('playwright-core');
 const executablePath = await ensureChromium();
 const services = [
-  startService('sandbox', TSX, ['sandbox/main.ts'], { SANDBOX_PORT: String(SANDBOX_PORT) }),
-  startService('web', TSX, ['scripts/serve-web.ts'], { WEB_PORT: String(WEB_PORT) }),
+  startService('sandbox', TSX, ['sandbox/main.ts'], { SANDBOX_PORT: String(SANDBOX) }),
+  // serve-web reads WEB_DIR from the environment it inherits.
+  startService('web', TSX, ['scripts/serve-web.ts'], { WEB_PORT: String(WEB) }),
 ];
-const APP = `http://localhost:${WEB_PORT}/`;
+const APP = `http://localhost:${WEB}/`;
 
 /** Milliseconds from navigation start until the first screen (not the spinner) shows. */
 async function firstScreen(browser) {
@@ -78,11 +89,41 @@ async function firstScreen(browser) {
   return ms;
 }
 
+/** Milliseconds from pressing "Continuar" on the sign-in screen until the signed-in tabs show. */
+async function signIn(browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await page.goto(`${APP}login`, { waitUntil: 'commit' });
+  await page.getByPlaceholder(/^Digite seu /).fill('ana.souza@exemplo.com.br', { timeout: 60000 });
+  await page.getByPlaceholder('Senha').fill('Senha@2027');
+  // The press starts when the finger goes down on the button, not when the test's click returns.
+  await page.evaluate(() => {
+    document.addEventListener('pointerdown', () => (window.__pressedAt = performance.now()), {
+      capture: true,
+      once: true,
+    });
+  });
+  await page.getByText('Continuar', { exact: true }).click();
+  const elapsed = await page.waitForFunction(
+    () => document.querySelector('[data-testid="tab-bar"]') && performance.now() - window.__pressedAt,
+    null,
+    { timeout: 60000, polling: 16 },
+  );
+  const ms = await elapsed.jsonValue();
+  await context.close();
+  return ms;
+}
+
 // Further journeys are timed here as { name, measure(browser) → ms }.
-const timings = [{ name: 'navigation start → first screen', measure: firstScreen }];
+const timings = [
+  { name: 'navigation start → first screen', measure: firstScreen },
+  { name: 'sign-in: pressing "Continuar" → signed-in tabs', measure: signIn },
+];
 
 try {
-  await waitForUrl(`http://localhost:${SANDBOX_PORT}/__control/analytics`);
+  await waitForUrl(`http://localhost:${SANDBOX}/__control/analytics`);
   await waitForUrl(APP);
   const browser = await chromium.launch({
     executablePath,
