@@ -77,6 +77,10 @@ test('a new customer registers in five steps, confirms by SMS and signs in with 
   const { code } = await sandbox.lastSms(CPF);
   for (const [i, digit] of [...code].entries()) await five.getByTestId(`code-sms-box-${i + 1}`).fill(digit);
   await keep(page, info, 'register-5');
+  // Nothing on the page runs past the screen's width (the browser would scroll sideways).
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+    page.viewportSize()!.width,
+  );
   await pressContinue(page, 'Register5');
 
   await expect(page.getByText('Verificação concluída com sucesso!')).toBeVisible();
@@ -118,4 +122,63 @@ test('a new customer registers in five steps, confirms by SMS and signs in with 
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page.getByText(LINE)).toBeVisible();
   await keep(page, info, 'register-signed-in');
+});
+
+test('a customer who left before confirming comes back through step 1 and confirms with a fresh code', async ({
+  page,
+  request,
+}, info) => {
+  const sandbox = sandboxControl(request);
+  const created = await request.post(`${process.env.E2E_SANDBOX_URL}/gateway/v1/cliente`, {
+    data: {
+      cpf: CPF,
+      email: 'nova.cliente@exemplo.com.br',
+      enderecos: [
+        {
+          cep: '01310100',
+          logradouro: 'Avenida Paulista',
+          tipo: 'COBRANCA',
+          numero: '900',
+          complemento: '',
+          bairro: 'Bela Vista',
+          cidade: 'São Paulo',
+          uf: 'SP',
+        },
+      ],
+      nascimento: '1990-05-15',
+      nome: 'Nova Cliente',
+      numeroContato: LINE,
+      usuario: { nomeDeUsuario: CPF, senha: PASSWORD },
+    },
+  });
+  expect(created.status()).toBe(201);
+  const first = (await sandbox.lastSms(CPF)).code;
+
+  await page.goto('/');
+  await page.getByText('É a minha primeira vez').click();
+  await stepOf(page, 'Register1').getByTestId('register-cpf').pressSequentially(CPF);
+  await pressContinue(page, 'Register1');
+
+  const five = stepOf(page, 'Register5');
+  await expect(five.getByText('Token Enviado')).toBeVisible();
+  await expect.poll(async () => (await sandbox.requests('/gateway/v1/reenviar-codigo')).length).toBe(1);
+  const { code } = await sandbox.lastSms(CPF);
+  expect(code).toMatch(/^\d{6}$/);
+  await keep(page, info, 'register-5-returning');
+  // The code of the first text no longer counts once a fresh one was sent.
+  if (first !== code) {
+    for (const [i, digit] of [...first].entries())
+      await five.getByTestId(`code-sms-box-${i + 1}`).fill(digit);
+    await pressContinue(page, 'Register5');
+    await expect(
+      page.getByText('Código de verificação está inválido ou expirado, tente novamente.'),
+    ).toBeVisible();
+    await keep(page, info, 'register-5-wrong-code');
+    await page.getByText('OK', { exact: true }).click();
+  }
+  for (const [i, digit] of [...code].entries()) await five.getByTestId(`code-sms-box-${i + 1}`).fill(digit);
+  await pressContinue(page, 'Register5');
+  await expect(page.getByText('Verificação concluída com sucesso!')).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(stepOf(page, 'screen-Login').getByText('Escolha como deseja fazer login:')).toBeVisible();
 });

@@ -22,7 +22,10 @@ function Position({ position, selected }: { position: number; selected: number }
     />
   );
   return (
-    <View testID={`slider-position-${position}`} style={styles.position}>
+    <View
+      testID={`slider-position-${position}`}
+      style={[styles.position, position === POSITIONS.length && styles.lastPosition]}
+    >
       <View style={[styles.column, !current && styles.smallColumn]}>
         <Text style={[styles.number, { fontSize: current ? 14 : 10, color: colour }]}>{position}</Text>
         {current ? (
@@ -67,6 +70,9 @@ const styles = StyleSheet.create({
   // Each position takes a third of the line, so the fourth mark begins at the line's right end.
   line: { width: '80%', flexDirection: 'row', alignItems: 'flex-end' },
   position: { width: '33.3333%', flexDirection: 'row', alignItems: 'flex-end', flexShrink: 0 },
+  // The last mark begins at the line's end and is drawn past it; a third of the line there would
+  // widen the page beyond the screen (the browser then scrolls sideways and centres dialogs off it).
+  lastPosition: { width: 0, overflow: 'visible' },
   column: { alignItems: 'center' },
   smallColumn: { marginTop: 5.2 },
   number: { marginBottom: 2 },
