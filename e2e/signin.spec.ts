@@ -1,4 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { storeSignedIn } from './support/device';
 import { sandboxControl } from './support/sandbox';
 
 const PASSWORD = 'Senha@2027';
@@ -111,4 +112,24 @@ test('Bruno, who has no line, gets the no-line sheet; once dismissed it stays aw
   await expect(userField(page)).toHaveValue('11144477735');
   await page.waitForTimeout(1000);
   await expect(page.getByText(NO_LINE)).not.toBeVisible();
+});
+
+test('after a sign-in expired, the browser offers no fingerprint: the password signs in', async ({
+  page,
+  request,
+}) => {
+  const sandbox = sandboxControl(request);
+  await page.goto('/');
+  await expect(page.getByText('Já sou Quelt')).toBeVisible();
+  await storeSignedIn(page, { ...(await sandbox.signIn()), msisdn: '5511987654321' });
+  await sandbox.expireSessions();
+  // The first request with the old token answers 401: signed out, the refresh token kept.
+  await page.reload();
+  await page.getByText('Já sou Quelt').click();
+  await expect(userField(page)).toHaveValue('ana.souza');
+  await expect(page.getByText('Continuar')).toBeVisible();
+  await expect(page.getByText('Entrar utilizando')).toHaveCount(0);
+  await page.getByPlaceholder('Senha').fill(PASSWORD);
+  await page.getByText('Continuar').click();
+  await expectTabs(page);
 });
