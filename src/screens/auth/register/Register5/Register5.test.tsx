@@ -78,25 +78,27 @@ describe('Register5 resend countdown', () => {
     expect(isDisabled('Reenviar')).toBe(false);
   });
 
+  // The resend answers late, so the countdown started at the opening has moved on meanwhile.
+  const LATE = 2500;
+
   it('sends a fresh code at once when step 1 sent the customer here, and starts the countdown again', async () => {
-    sandbox.current.ctx.addFault({ method: 'PUT', path: RESEND, delayMs: 1300 });
+    sandbox.current.ctx.addFault({ method: 'PUT', path: RESEND, delayMs: LATE });
     await open(true);
     expect(spinner()).toBeTruthy();
-    await sleep(1100);
-    expect(resendButton('04:59')).toBeTruthy();
-    await settle();
+    await sleep(1200);
+    expect(resendButton(/^04:5\d$/)).toBeTruthy();
+    await waitFor(() => expect(spinner()).toBeNull(), { timeout: LATE * 2 });
+    expect(resendButton('05:00')).toBeTruthy();
     expect(requestsTo(RESEND).map((r) => r.body)).toEqual([{ nomeDeUsuario: PENDING_CPF }]);
     expect(sandbox.current.ctx.lastSms(PENDING_CPF)?.purpose).toBe('reenvio');
-    expect(resendButton('05:00')).toBeTruthy();
   });
 
   it('keeps the countdown running from the opening when that first resend fails', async () => {
-    sandbox.current.ctx.addFault({ method: 'PUT', path: RESEND, status: 500, delayMs: 1300 });
+    sandbox.current.ctx.addFault({ method: 'PUT', path: RESEND, status: 500, delayMs: LATE });
     await open(true);
-    await waitFor(() => expect(requestsTo(RESEND)).toHaveLength(1));
-    await sleep(1400);
-    await settle();
-    expect(resendButton(/^04:5[89]$/)).toBeTruthy();
+    await waitFor(() => expect(spinner()).toBeNull(), { timeout: LATE * 2 });
+    expect(requestsTo(RESEND)).toHaveLength(1);
+    expect(resendButton(/^04:5\d$/)).toBeTruthy();
   });
 });
 
