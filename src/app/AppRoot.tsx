@@ -6,6 +6,10 @@ import { Keyboard, StatusBar, StyleSheet, TouchableWithoutFeedback, View } from 
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { analytics } from '../platform/analytics';
+import { crashReporting } from '../platform/crashReporting';
+import { pushMessaging } from '../platform/pushMessaging';
+import { remoteConfig } from '../platform/remoteConfig';
 import type { AppStore } from '../store/createAppStore';
 import type { AppPersistor } from '../store/persist';
 import { setRunStartupAnimation } from './actions';
@@ -20,6 +24,13 @@ import { ThemeManager } from './ThemeManager';
 import { UserProvider } from './UserProvider';
 
 export const STARTUP_ANIMATION_MS = 2000;
+
+// The phone platform's services, one instance each for the whole program, obtained at load;
+// crash reporting collects from then on without ever being called.
+pushMessaging.obtain();
+analytics.obtain();
+crashReporting.obtain();
+remoteConfig.obtain();
 
 // Navigators paint nothing of their own: every screen shows the background behind it.
 const navigationTheme: Theme = {
