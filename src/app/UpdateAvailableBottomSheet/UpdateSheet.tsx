@@ -1,0 +1,49 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+export interface UpdateSheetProps {
+  visible: boolean;
+  /** The sheet went away by itself (dragged down). */
+  onClosed: () => void;
+  children: ReactNode;
+}
+
+const Backdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} opacity={0.2} appearsOnIndex={0} disappearsOnIndex={-1} />
+);
+
+/** An orange bottom sheet as tall as its content, over a dimmed backdrop; dragging it down closes it. */
+export function UpdateSheet({ visible, onClosed, children }: UpdateSheetProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+
+  useEffect(() => {
+    if (visible) sheet.current?.present();
+    else sheet.current?.dismiss();
+  }, [visible]);
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      name="update-available"
+      enablePanDownToClose
+      enableDynamicSizing
+      backdropComponent={Backdrop}
+      backgroundStyle={styles.background}
+      handleIndicatorStyle={styles.handle}
+      onDismiss={onClosed}
+    >
+      <BottomSheetView>{children}</BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: '#FE5000', borderRadius: 20 },
+  handle: { backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,2 @@
+export { needsVersionUpdate } from './needsVersionUpdate';
+export { UpdateAvailableBottomSheet } from './UpdateAvailableBottomSheet';
