@@ -1,5 +1,8 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 import { buildSettings } from '../buildSettings';
+import { navigationRef } from './navigationRef';
+
+type Routes = Record<string, object | undefined>;
 
 /** The app's own link address for the path "/". */
 export function linkPrefix(): string {
@@ -18,9 +21,50 @@ export const LINK_PATHS = {
   home: 'Home',
 } as const;
 
-export function createLinking(): LinkingOptions<Record<string, object | undefined>> {
+// The tab whose stack holds a linked route, and the stack's first screen, kept beneath it so the
+// back key has somewhere to go.
+const TAB_OF: Readonly<Record<string, { tab: string; first: string }>> = {
+  Extract: { tab: 'ExtractStack', first: 'Extract' },
+  HistoricExtract: { tab: 'ProfileStack', first: 'Profile' },
+  Profile: { tab: 'ProfileStack', first: 'Profile' },
+};
+
+const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
+/** The flat path map as the container needs it: a route inside a tab's stack is reached through its tab. */
+export function linkScreens(): PathConfigMap<Routes> {
+  const screens: Record<
+    string,
+    { path?: string; initialRouteName?: string; screens?: Record<string, string> }
+  > = {};
+  for (const [path, route] of Object.entries(LINK_PATHS)) {
+    if (!has(TAB_OF, route)) {
+      screens[route] = { path };
+      continue;
+    }
+    const { tab, first } = TAB_OF[route];
+    const stack = (screens[tab] ??= { initialRouteName: first, screens: {} });
+    stack.screens = { ...stack.screens, [route]: path };
+  }
+  return screens as PathConfigMap<Routes>;
+}
+
+/**
+ * The state a link leads to, or nothing when its first route is not one of the link map's or not
+ * in the navigator now shown (a sign-in link while signed in, a tab link while signed out).
+ */
+export function stateForLink(path: string, options: Parameters<typeof getStateFromPath>[1]) {
+  const state = getStateFromPath(path, options);
+  const first = state?.routes[0]?.name;
+  if (!state || first === undefined || !has(linkScreens(), first)) return undefined;
+  if (navigationRef.isReady() && !navigationRef.getRootState()?.routeNames.includes(first)) return undefined;
+  return state;
+}
+
+export function createLinking(): LinkingOptions<Routes> {
   return {
     prefixes: [linkPrefix()],
-    config: { screens: { ...LINK_PATHS } },
+    config: { screens: linkScreens() },
+    getStateFromPath: stateForLink,
   };
 }

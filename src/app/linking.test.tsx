@@ -1,0 +1,94 @@
+import { getStateFromPath } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { focusedPath } from '../../test/renderNavigation';
+import { restoredStore } from '../../test/store';
+import { authenticationUserSuccess } from '../store/auth/actions';
+import { AppRoot } from './AppRoot';
+import { createLinking, linkScreens, stateForLink } from './linking';
+import { navigationRef } from './navigationRef';
+import { createQueryClient } from './queryClient';
+
+const options = { screens: linkScreens() };
+
+describe('link map', () => {
+  it.each([
+    ['dashboard', ['Dashboard']],
+    ['planos', ['RechargeStack']],
+    ['extrato', ['ExtractStack', 'Extract']],
+    ['perfil', ['ProfileStack', 'Profile']],
+    ['recargas', ['ProfileStack', 'HistoricExtract']],
+    ['login', ['Login']],
+    ['esqueci-senha', ['ForgotPassword']],
+    ['home', ['Home']],
+  ])('leads "%s" to %j', (path, route) => {
+    expect(focusedPath(getStateFromPath(path, options) as Parameters<typeof focusedPath>[0])).toEqual(route);
+  });
+
+  it('keeps the profile beneath the recharge history, so the back key has somewhere to go', () => {
+    const state = getStateFromPath('recargas', options);
+    const profileStack = state?.routes[0]?.state;
+    expect(profileStack?.routes.map((r) => r.name)).toEqual(['Profile', 'HistoricExtract']);
+  });
+
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'Dashboard', 'nada', 'perfil/editar'])(
+    'leads "%s" nowhere',
+    (path) => {
+      expect(stateForLink(path, options)).toBeUndefined();
+    },
+  );
+});
+
+describe('links while the app runs', () => {
+  let deliver: (url: string) => void = () => undefined;
+  const errors = jest.spyOn(console, 'error');
+
+  beforeEach(() => {
+    errors.mockClear();
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
+      deliver = (url) => listener({ url });
+      return { remove: () => undefined } as ReturnType<typeof Linking.addEventListener>;
+    });
+  });
+
+  async function renderRoot() {
+    const app = await restoredStore();
+    render(<AppRoot store={app.store} persistor={app.persistor} queryClient={createQueryClient()} />);
+    await screen.findByText('Já sou Quelt');
+    return app;
+  }
+
+  // What the container says when a link names a route that no mounted navigator has.
+  const unhandled = () =>
+    errors.mock.calls.filter((call) => /not handled|link/i.test(call.map(String).join(' ')));
+  const focused = () => focusedPath(navigationRef.getRootState() as Parameters<typeof focusedPath>[0]);
+  const open = (path: string) => act(() => deliver(`${createLinking().prefixes[0]}${path}`));
+
+  it('opens the sign-in screen while signed out and ignores links into the tabs', async () => {
+    await renderRoot();
+    open('dashboard');
+    open('recargas');
+    open('constructor');
+    expect(focused()).toEqual(['Home']);
+    open('login');
+    expect(focused()).toEqual(['Login']);
+    expect(unhandled()).toEqual([]);
+  });
+
+  it('reaches routes inside the tabs’ stacks while signed in and ignores signed-out links', async () => {
+    const { store } = await renderRoot();
+    act(() => store.dispatch(authenticationUserSuccess({ accessToken: 'at', refreshToken: 'rt' })));
+    await screen.findByText('Início');
+    open('recargas');
+    expect(focused()).toEqual(['ProfileStack', 'HistoricExtract']);
+    open('login');
+    open('__proto__');
+    expect(focused()).toEqual(['ProfileStack', 'HistoricExtract']);
+    open('extrato');
+    expect(focused()).toEqual(['ExtractStack', 'Extract']);
+    open('planos');
+    expect(focused()).toEqual(['RechargeStack', 'Recharge']);
+    expect(unhandled()).toEqual([]);
+  });
+});

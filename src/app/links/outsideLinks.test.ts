@@ -1,0 +1,62 @@
+import { links } from '../../platform/links';
+import { isSafeNetworkLink, openBuildLink, openNetworkLink } from './outsideLinks';
+
+const open = jest.spyOn(links, 'open');
+beforeEach(() => {
+  open.mockReset();
+  open.mockResolvedValue(true);
+});
+
+const ALLOWED = [
+  'https://play.google.com/store/apps/details?id=br.com.quelt.app',
+  'HTTPS://chat.torvi.com.br/atendimento',
+  'market://details?id=br.com.quelt.app',
+];
+
+const REFUSED: [string, unknown][] = [
+  ['plain http', 'http://play.google.com/store/apps/details?id=x'],
+  ['a script', 'javascript:alert(1)'],
+  ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end'],
+  ['a device file', 'file:///data/data/br.com.quelt.app/shared_prefs'],
+  ['a phone call', 'tel:+5511987654321'],
+  ['https without a host', 'https://'],
+  ['a leading blank', ' https://example.com'],
+  ['a line break inside', 'https://example.com\njavascript:alert(1)'],
+  ['a blank inside', 'https://example.com/a b'],
+  ['the empty text', ''],
+  ['nothing', undefined],
+  ['null', null],
+  ['an object', { url: 'https://example.com' }],
+];
+
+describe('links that came from the network', () => {
+  it.each(ALLOWED)('opens %s', async (url) => {
+    expect(isSafeNetworkLink(url)).toBe(true);
+    await expect(openNetworkLink(url)).resolves.toBe(true);
+    expect(open).toHaveBeenCalledWith(url);
+  });
+
+  it.each(REFUSED)('does not follow %s', async (_case, url) => {
+    expect(isSafeNetworkLink(url)).toBe(false);
+    await expect(openNetworkLink(url)).resolves.toBe(false);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('answers false when nothing on the device opens the link', async () => {
+    open.mockResolvedValue(false);
+    await expect(openNetworkLink(ALLOWED[0])).resolves.toBe(false);
+  });
+});
+
+describe('the build’s own links', () => {
+  it('opens a configured link and reports what the device did', async () => {
+    await expect(openBuildLink('https://wa.me/5511999999999')).resolves.toBe(true);
+    open.mockResolvedValue(false);
+    await expect(openBuildLink('https://wa.me/5511999999999')).resolves.toBe(false);
+  });
+
+  it('does nothing for a link the build left empty', async () => {
+    await expect(openBuildLink('')).resolves.toBe(false);
+    expect(open).not.toHaveBeenCalled();
+  });
+});
