@@ -3,6 +3,8 @@ import axios from 'axios';
 
 // Tests talk to the sandbox over real HTTP.
 axios.defaults.adapter = 'http';
+// A test that starts no sandbox of its own reaches a closed port, never a sandbox someone else runs.
+process.env.EXPO_PUBLIC_SANDBOX_URL = 'http://127.0.0.1:1';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -89,8 +91,9 @@ jest.mock('@react-native-firebase/remote-config', () => {
 
 jest.mock('@react-native-firebase/crashlytics', () => ({ getCrashlytics: jest.fn(() => ({})) }));
 
-// The installed version, which tests may change (`nativeApplicationVersion`).
+// The installed version (`nativeApplicationVersion`, which tests may change) and the device's model.
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));
+jest.mock('expo-device', () => ({ modelName: 'Pixel 7' }));
 
 // No fingerprint enrolled unless a test says so; tests drive these to play the device.
 jest.mock('expo-local-authentication', () => ({
