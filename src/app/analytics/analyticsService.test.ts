@@ -15,13 +15,28 @@ describe('analyticsService.logEvent', () => {
     expect(name).toBe('banner_click');
     expect(params).toMatchObject({ platform: 'android', from: 'Dashboard' });
     expect(new Date(params.timestamp).toISOString()).toBe(params.timestamp);
-    expect(params).toHaveProperty('app_version');
-    expect(params).toHaveProperty('device_model');
+    expect(params).toMatchObject({ app_version: '1.0.0', device_model: 'Pixel 7' });
   });
 
   it('carries no client_id while no customer is loaded, even if the caller sent one', async () => {
     await restoredStore();
     await analyticsService.logEvent(ANALYTICS_EVENTS.LOGIN, { client_id: 'forged' });
+    expect(platform.logEvent.mock.calls[0][1]).not.toHaveProperty('client_id');
+  });
+
+  it.each<[string, unknown]>([
+    ['after "Sair" (no customer at all)', null],
+    ['after the sign-in screen cleared the customer', { codigo: -1, mensagem: '' }],
+    ['with a customer record without an id', { nome: 'Ana' }],
+  ])('logs without client_id %s, instead of failing', async (_case, customer) => {
+    const { store } = await restoredStore();
+    const state = store.getState();
+    bindStore({
+      getState: () => ({ ...state, user: { ...state.user, user: customer as typeof state.user.user } }),
+      dispatch: jest.fn(),
+    });
+    await expect(analyticsService.logEvent(ANALYTICS_EVENTS.BANNER_CLICK)).resolves.toBeUndefined();
+    expect(platform.logEvent).toHaveBeenCalledTimes(1);
     expect(platform.logEvent.mock.calls[0][1]).not.toHaveProperty('client_id');
   });
 
@@ -38,7 +53,12 @@ describe('analyticsService.logEvent', () => {
 
   it('resolves when the platform call fails, so the caller goes on as after a success', async () => {
     await restoredStore();
+    const logged = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     platform.logEvent.mockRejectedValueOnce(new Error('analytics down'));
     await expect(analyticsService.logEvent(ANALYTICS_EVENTS.LOGIN)).resolves.toBeUndefined();
+    expect(logged.mock.calls.map((call) => String(call[0]))).toContain(
+      'func=analyticsService.logEvent error=analytics down',
+    );
+    logged.mockRestore();
   });
 });
