@@ -23,9 +23,13 @@ async function openPasswordRecovery(page: Page) {
   ).toBeVisible();
 }
 
+/** Types the code from the first box on, as a customer does: a tap on the box, then each digit moves the focus on. */
 async function typeCode(page: Page, code: string) {
+  await page.getByTestId('code-sms-box-1').tap();
+  await expect(page.getByTestId('code-sms-box-1')).toBeFocused();
+  await page.keyboard.type(code, { delay: 50 });
   for (const [i, digit] of [...code].entries()) {
-    await page.getByTestId(`code-sms-box-${i + 1}`).fill(digit);
+    await expect(page.getByTestId(`code-sms-box-${i + 1}`)).toHaveValue(digit);
   }
 }
 

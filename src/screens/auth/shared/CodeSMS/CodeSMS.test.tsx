@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { CodeSMS } from './CodeSMS';
 
@@ -100,6 +100,22 @@ describe('CodeSMS', () => {
     type(6, text);
     expect(box(6).props.value).toBe('');
     expect(setCode).not.toHaveBeenCalled();
+  });
+
+  // In the browser a tap goes to the nearest press handler around the field; the app's page-wide
+  // keyboard-dismiss area must not be it, or the box loses the focus as soon as it gets it.
+  it.each([1, 3, 6])('keeps a tap on box %i for the box and focuses it', (n) => {
+    const dismissArea = jest.fn();
+    render(
+      <TouchableWithoutFeedback onPress={dismissArea} accessible={false}>
+        <View>
+          <CodeSMS setCode={jest.fn()} />
+        </View>
+      </TouchableWithoutFeedback>,
+    );
+    fireEvent.press(box(n));
+    expect(dismissArea).not.toHaveBeenCalled();
+    expect(focusedBox()).toBe(n);
   });
 
   it('takes only the digit of a pasted or autocorrected entry', () => {

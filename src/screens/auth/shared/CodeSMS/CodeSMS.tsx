@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../../../ui/components/Text';
 import { fonts } from '../../../../ui/fonts';
 import palette from '../../../../ui/theme/palette';
@@ -44,6 +44,8 @@ export function CodeSMS({ setCode }: CodeSMSProps) {
     }
   };
 
+  // A tap on a box is the box's own. In the browser the text field does not take the tap, and the
+  // page-wide area that dismisses the keyboard would take the focus straight off the box again.
   return (
     <View style={styles.column}>
       <Image source={messagePicture} style={styles.picture} accessibilityIgnoresInvertColors />
@@ -51,21 +53,27 @@ export function CodeSMS({ setCode }: CodeSMSProps) {
       <Text style={styles.hint}>Digite o código que você recebeu por SMS.</Text>
       <View style={styles.row}>
         {boxes.map((box, index) => (
-          <TextInput
-            // The boxes never reorder; the position is the identity.
+          // The boxes never reorder; the position is the identity.
+          <Pressable
             key={index}
-            ref={(input) => {
-              inputs.current[index] = input;
-            }}
-            testID={`code-sms-box-${index + 1}`}
-            accessibilityLabel={`Dígito ${index + 1} do código`}
-            value={box}
-            onChangeText={(text) => changeBox(index, text)}
-            maxLength={1}
-            numberOfLines={1}
-            keyboardType="numeric"
-            style={styles.box}
-          />
+            accessible={false}
+            testID={`code-sms-slot-${index + 1}`}
+            onPress={() => inputs.current[index]?.focus()}
+          >
+            <TextInput
+              ref={(input) => {
+                inputs.current[index] = input;
+              }}
+              testID={`code-sms-box-${index + 1}`}
+              accessibilityLabel={`Dígito ${index + 1} do código`}
+              value={box}
+              onChangeText={(text) => changeBox(index, text)}
+              maxLength={1}
+              numberOfLines={1}
+              keyboardType="numeric"
+              style={styles.box}
+            />
+          </Pressable>
         ))}
       </View>
     </View>
