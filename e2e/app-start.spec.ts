@@ -18,7 +18,7 @@ test('shows the orange spinner while the faces load, then the first screen', asy
   await expect(page.getByTestId('app-spinner')).toBeVisible();
   await snapNow(page, 'start-spinner');
   release();
-  await expect(page.getByText('Bem-vindo')).toBeVisible();
+  await expect(page.getByText('Já sou Quelt')).toBeVisible();
   await expect(page.getByTestId('app-spinner')).toHaveCount(0);
 });
 
@@ -28,7 +28,7 @@ test('offline shows the offline screen; back online rebuilds the app with the st
   request,
 }) => {
   await page.goto('/');
-  await expect(page.getByText('Bem-vindo')).toBeVisible();
+  await expect(page.getByText('Já sou Quelt')).toBeVisible();
   const tokens = await sandboxControl(request).signIn();
   await storeSignedIn(page, { ...tokens, msisdn: '5511987654321' });
   await page.reload();
@@ -46,7 +46,7 @@ test('offline shows the offline screen; back online rebuilds the app with the st
 
 test('a stored sign-in and selected line survive page reloads', async ({ page, request }) => {
   await page.goto('/');
-  await expect(page.getByText('Bem-vindo')).toBeVisible();
+  await expect(page.getByText('Já sou Quelt')).toBeVisible();
   const tokens = await sandboxControl(request).signIn();
   await storeSignedIn(page, { ...tokens, msisdn: '5521998765432' });
   for (let i = 0; i < 2; i += 1) {
@@ -57,7 +57,7 @@ test('a stored sign-in and selected line survive page reloads', async ({ page, r
 
 test('nothing readable in localStorage holds the sign-in state in the clear', async ({ page, request }) => {
   await page.goto('/');
-  await expect(page.getByText('Bem-vindo')).toBeVisible();
+  await expect(page.getByText('Já sou Quelt')).toBeVisible();
   const tokens = await sandboxControl(request).signIn();
   await storeSignedIn(page, { ...tokens, msisdn: '5511987654321' });
   await page.reload();
