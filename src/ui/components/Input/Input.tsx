@@ -178,6 +178,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingRight: 20,
     fontFamily: fonts.medium,
+    // The field shows its focus by sinking; the browser's own focus ring would draw a frame inside it.
+    outlineWidth: 0,
   },
   fullWidth: { width: '100%' },
   body: { height: HEIGHT, width: '100%', borderRadius: 20, paddingRight: 20 },
