@@ -113,3 +113,26 @@ describe('password change and reminder', () => {
     expect(Boolean(sandbox.ctx.lastSms(phoneNumber.slice(1)))).toBe(status === 200);
   });
 });
+
+describe('signed-out checks of the user service', () => {
+  it.each([
+    ['the phone platform', 'ANDROID', 200, { version: '1.0.0' }],
+    ['another platform', 'IOS', 400, null],
+    ['no platform', undefined, 400, null],
+  ])('the store version for %s (%p) answers %p', async (_case, plataform, status, payload) => {
+    const answer = await http.get(`${sandbox.url}/usuario/api/v1/version`, { params: { plataform } });
+    expect(answer.status).toBe(status);
+    expect(answer.data.payload).toEqual(payload);
+  });
+
+  it.each([
+    ['a customer’s line', '5511987654321', 200, true],
+    ['an unknown number', '5599912345678', 200, false],
+    ['a number without "55"', '11987654321', 400, undefined],
+    ['no number', undefined, 400, undefined],
+  ])('the phone check for %s (%p) answers %p', async (_case, celular, status, haveUser) => {
+    const answer = await http.post(`${sandbox.url}/usuario/api/v1/usuario/validar-telefone`, { celular });
+    expect(answer.status).toBe(status);
+    expect(answer.data.payload?.haveUser).toBe(haveUser);
+  });
+});
