@@ -97,5 +97,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 16,
     fontFamily: fonts.medium,
+    // As on the phone: the caret shows the box being typed in, with no browser ring around it.
+    outlineWidth: 0,
   },
 });
