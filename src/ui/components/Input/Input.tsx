@@ -1,7 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type TextInput, type TextInputProps } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type TextInput,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 import MaskInput, { type Mask } from 'react-native-mask-input';
 import { useTheme } from 'styled-components/native';
 import { Icons } from '../../icons';
@@ -98,6 +106,7 @@ export default function Input({
         }}
         style={[
           styles.text,
+          noFocusRing,
           { color: input.text, paddingLeft: icon ? 15 : 25 },
           icon ? { width: password ? '65%' : '80%' } : styles.fullWidth,
         ]}
@@ -167,6 +176,10 @@ export default function Input({
   );
 }
 
+// The field shows its focus by sinking; the browser's own focus ring would draw a frame inside it.
+// "none" is a web-only outline style, hence the cast.
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
 const styles = StyleSheet.create({
   strip: { flex: 1, height: HEIGHT, flexDirection: 'row', alignItems: 'center' },
   icon: { marginLeft: 25 },
@@ -178,8 +191,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingRight: 20,
     fontFamily: fonts.medium,
-    // The field shows its focus by sinking; the browser's own focus ring would draw a frame inside it.
-    outlineWidth: 0,
   },
   fullWidth: { width: '100%' },
   body: { height: HEIGHT, width: '100%', borderRadius: 20, paddingRight: 20 },
