@@ -22,9 +22,13 @@ const Backdrop = (props: BottomSheetBackdropProps) => (
 export function UpdateSheet({ visible, onClosed, children }: UpdateSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
 
+  const presented = useRef(false);
+
   useEffect(() => {
+    // Dismissing a sheet that was never presented leaves the library unable to present it later.
     if (visible) sheet.current?.present();
-    else sheet.current?.dismiss();
+    else if (presented.current) sheet.current?.dismiss();
+    presented.current = visible;
   }, [visible]);
 
   return (
