@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { Shadow } from 'react-native-shadow-2';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { setTheme } from '../../../store/theme/actions';
 import { defaultTheme } from '../../theme/defaultTheme';
@@ -74,6 +75,27 @@ describe('InsetShadow', () => {
       overflow: 'hidden',
       borderRadius: 20,
     });
+  });
+
+  // A browser reads "box-none" as "this view takes no touch, its children do": a child of the
+  // shades' own views must say "none" itself, or it takes the clicks meant for a field beneath.
+  it('has no view within the shades that takes a touch, as a browser reads their settings', async () => {
+    await draw({ borderRadius: 20 });
+    const takers: string[] = [];
+    const walk = (node: ReactTestInstance, childrenTake: boolean) => {
+      if (typeof node.type !== 'string') {
+        node.children.forEach((child) => typeof child !== 'string' && walk(child, childrenTake));
+        return;
+      }
+      const setting: unknown =
+        node.props.pointerEvents ?? StyleSheet.flatten(node.props.style)?.pointerEvents;
+      const takes = setting === 'none' || setting === 'box-none' ? false : setting === 'auto' || childrenTake;
+      if (takes) takers.push(JSON.stringify(StyleSheet.flatten(node.props.style) ?? {}));
+      const nextTake = setting === 'box-none' ? true : setting === 'none' ? false : takes;
+      node.children.forEach((child) => typeof child !== 'string' && walk(child, nextTake));
+    };
+    walk(screen.getByTestId('inset-shadow-overlay'), false);
+    expect(takers).toEqual([]);
   });
 
   it('draws a dark shade all round and a light one along the bottom and end only', async () => {

@@ -96,7 +96,8 @@ export default function InsetShadow({
             containerStyle={styles.fill}
             style={shape}
           >
-            <View style={styles.fill} />
+            {/* The shades' views pass touches on to their children; this one must refuse them itself. */}
+            <View pointerEvents="none" style={styles.fill} />
           </Shadow>
         </Shadow>
       </View>
