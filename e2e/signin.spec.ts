@@ -1,4 +1,4 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { storeSignedIn } from './support/device';
 import { sandboxControl } from './support/sandbox';
 
@@ -22,6 +22,13 @@ async function openSignIn(page: Page) {
 }
 
 const userField = (page: Page) => page.getByPlaceholder(/^Digite seu /);
+
+/** As a customer does: a click into the field, then the keys. */
+async function typeInto(page: Page, field: Locator, text: string) {
+  await field.click();
+  await expect(field).toBeFocused();
+  await page.keyboard.type(text);
+}
 
 async function chooseType(page: Page, value: 'email' | 'CPF' | 'username') {
   await page.getByTestId('sign-in-type').locator('select').selectOption(value);
@@ -49,9 +56,9 @@ test.describe('signing in', () => {
     test(`Ana signs in by ${kind} and reaches the five tabs`, async ({ page, request }, info) => {
       await openSignIn(page);
       if (type !== 'email') await chooseType(page, type);
-      await userField(page).pressSequentially(typed);
+      await typeInto(page, userField(page), typed);
       await expect(userField(page)).toHaveValue(shown);
-      await page.getByPlaceholder('Senha').fill(PASSWORD);
+      await typeInto(page, page.getByPlaceholder('Senha'), PASSWORD);
       if (type === 'CPF') await keep(page, info, 'sign-in-screen');
       await page.getByText('Continuar').click();
       await expectTabs(page);
@@ -75,12 +82,12 @@ test.describe('signing in', () => {
     await page.getByText('OK', { exact: true }).click();
     await expect(page.getByText('Ops!')).toHaveCount(0);
 
-    // Typed over the wrong one. Focused rather than clicked: in the browser the sunken field's
-    // shading takes the click (see the UI kit's InsetShadow).
+    // Typed over the wrong one, as a customer does: a click into the field, then the keys.
     const password = page.getByPlaceholder('Senha');
-    await password.focus();
-    await password.press('ControlOrMeta+a');
-    await password.pressSequentially(PASSWORD);
+    await password.click();
+    await expect(password).toBeFocused();
+    await page.keyboard.press('ControlOrMeta+a');
+    await page.keyboard.type(PASSWORD);
     await expect(password).toHaveValue(PASSWORD);
     await page.getByText('Continuar').click();
     await expectTabs(page);
