@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { sandboxControl } from './support/sandbox';
 import { snap } from './support/screens';
 
@@ -23,6 +23,13 @@ async function openPasswordRecovery(page: Page) {
   ).toBeVisible();
 }
 
+/** As a customer does: a click into the field, then the keys. */
+async function typeInto(page: Page, field: Locator, text: string) {
+  await field.click();
+  await expect(field).toBeFocused();
+  await page.keyboard.type(text);
+}
+
 /** Types the code from the first box on, as a customer does: a tap on the box, then each digit moves the focus on. */
 async function typeCode(page: Page, code: string) {
   await page.getByTestId('code-sms-box-1').tap();
@@ -40,7 +47,7 @@ test('Ana recovers her password with the code sent by SMS and signs in with the 
   const sandbox = sandboxControl(request);
   await openPasswordRecovery(page);
 
-  await page.getByPlaceholder('CPF', { exact: true }).fill(ANA_CPF);
+  await typeInto(page, page.getByPlaceholder('CPF', { exact: true }), ANA_CPF);
   await expect(page.getByPlaceholder('CPF', { exact: true })).toHaveValue('529.982.247-25');
   await snap(page, 'recovery-cpf');
   await shown(page, 'Continuar').click();
@@ -55,8 +62,8 @@ test('Ana recovers her password with the code sent by SMS and signs in with the 
   await shown(page, 'Continuar').click();
 
   await expect(shown(page, 'Redefina seus dados de acesso')).toBeVisible();
-  await page.getByPlaceholder('Nova senha', { exact: true }).fill(NEW_PASSWORD);
-  await page.getByPlaceholder('Confirma senha', { exact: true }).fill(NEW_PASSWORD);
+  await typeInto(page, page.getByPlaceholder('Nova senha', { exact: true }), NEW_PASSWORD);
+  await typeInto(page, page.getByPlaceholder('Confirma senha', { exact: true }), NEW_PASSWORD);
   await snap(page, 'recovery-new-password');
   await shown(page, 'Continuar').click();
 
@@ -105,7 +112,7 @@ test('the user-name reminder for Ana’s phone number reaches the waiting screen
   await shown(page, 'Verificar pelo número').click();
 
   await expect(shown(page, 'Informe o número de telefone cadastrado')).toBeVisible();
-  await page.getByPlaceholder('Telefone', { exact: true }).pressSequentially('11987654321');
+  await typeInto(page, page.getByPlaceholder('Telefone', { exact: true }), '11987654321');
   await expect(page.getByPlaceholder('Telefone', { exact: true })).toHaveValue('(11) 98765-4321');
   await snap(page, 'reminder-phone');
   await shown(page, 'Continuar').click();
