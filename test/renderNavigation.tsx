@@ -1,9 +1,15 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 import { createQueryClient } from '../src/app/queryClient';
 import type { AppStore } from '../src/store/createAppStore';
 import { renderWithTheme } from './renderWithTheme';
+
+// Emptied after each test: the cache's clean-up timers would otherwise keep the run from exiting.
+const caches: QueryClient[] = [];
+afterEach(() => {
+  for (const cache of caches.splice(0)) cache.clear();
+});
 
 /**
  * Renders a navigator inside the providers it needs (store, theme, server-data cache, navigation
@@ -12,6 +18,7 @@ import { renderWithTheme } from './renderWithTheme';
 export async function renderNavigation(navigator: ReactElement, options: { store?: AppStore } = {}) {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const queryClient = createQueryClient();
+  caches.push(queryClient);
   const result = await renderWithTheme(
     <QueryClientProvider client={queryClient}>
       <NavigationContainer ref={navigation}>{navigator}</NavigationContainer>

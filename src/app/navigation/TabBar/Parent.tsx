@@ -25,6 +25,7 @@ export function Parent({ children, turned, selected, onPress, accessibilityLabel
     return (
       <View
         style={styles.frame}
+        accessible
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ selected: true }}
