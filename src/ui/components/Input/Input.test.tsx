@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text, TextInput, type DimensionValue } from 'react-native';
+import { Text, TextInput, TouchableWithoutFeedback, View, type DimensionValue } from 'react-native';
 import { Masks } from 'react-native-mask-input';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { setTheme } from '../../../store/theme/actions';
@@ -27,6 +27,28 @@ describe('Input', () => {
     fireEvent.press(screen.getByTestId('input-eye'));
     expect(field().props.secureTextEntry).toBe(true);
     expect(screen.queryByTestId('input-eye-open')).toBeNull();
+  });
+
+  // In the browser a tap goes to the nearest press handler around the text input; a page-wide
+  // keyboard-dismiss area must not be it, or the field loses the focus as soon as it gets it.
+  it.each([
+    ['at rest', false],
+    ['already focused', true],
+  ])('keeps a tap on the field %s for the field and focuses it', async (_case, focusedFirst) => {
+    const dismissArea = jest.fn();
+    await renderWithTheme(
+      <TouchableWithoutFeedback onPress={dismissArea} accessible={false}>
+        <View>
+          <Input testID="field" />
+        </View>
+      </TouchableWithoutFeedback>,
+    );
+    if (focusedFirst) focus();
+    const input = screen.UNSAFE_getByType(TextInput).instance as { focus: jest.Mock };
+    input.focus.mockClear();
+    fireEvent.press(field());
+    expect(dismissArea).not.toHaveBeenCalled();
+    expect(input.focus).toHaveBeenCalled();
   });
 
   it('rises while focused, keeps the focus in the new input, and sinks back after one blur call', async () => {

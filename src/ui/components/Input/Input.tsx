@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import {
   Platform,
+  Pressable,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -84,8 +85,10 @@ export default function Input({
     if (focused) inputRef.current?.focus();
   }, [focused]);
 
+  // A tap anywhere on the field is the field's own. In the browser the text input does not take
+  // the tap, and a keyboard-dismiss area around the page would take the focus straight off it.
   const strip = (
-    <View style={styles.strip}>
+    <Pressable accessible={false} style={styles.strip} onPress={() => inputRef.current?.focus()}>
       {iconComponent ??
         (icon ? (
           <MaterialIcons testID="input-icon" name={icon} size={24} color={color} style={styles.icon} />
@@ -125,7 +128,7 @@ export default function Input({
           )}
         </TouchableOpacity>
       ) : null}
-    </View>
+    </Pressable>
   );
 
   const sideMargin = widths.small && !(focused && labelled) ? 8 : undefined;
