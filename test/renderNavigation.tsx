@@ -15,9 +15,11 @@ afterEach(() => {
  * Renders a navigator inside the providers it needs (store, theme, server-data cache, navigation
  * container), handing back the container's reference so a test can navigate or read the state.
  */
-export async function renderNavigation(navigator: ReactElement, options: { store?: AppStore } = {}) {
+export async function renderNavigation(
+  navigator: ReactElement,
+  { queryClient = createQueryClient(), ...options }: { store?: AppStore; queryClient?: QueryClient } = {},
+) {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  const queryClient = createQueryClient();
   caches.push(queryClient);
   const result = await renderWithTheme(
     <QueryClientProvider client={queryClient}>

@@ -43,7 +43,7 @@ export default function Home() {
   return (
     <View style={styles.page} testID="welcome-screen">
       <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="cover" testID="welcome-picture" />
-      <Animated.View style={[styles.logoLayer, animation.logoStyle]}>
+      <Animated.View style={[styles.logoLayer, animation.logoStyle]} testID="welcome-logo-layer">
         <SvgComponent animatedProps={animation.logoProps} testID="welcome-logo" />
       </Animated.View>
       <Animated.View
