@@ -82,8 +82,10 @@ test.describe('signing in', () => {
     await page.getByText('OK', { exact: true }).click();
     await expect(page.getByText('Ops!')).toHaveCount(0);
 
-    // Typed over the wrong one, as a customer does: a click into the field, then the keys.
+    // Typed over the wrong one, as a customer does: a click into the field, a second one to place
+    // the caret, then the keys.
     const password = page.getByPlaceholder('Senha');
+    await password.click();
     await password.click();
     await expect(password).toBeFocused();
     await page.keyboard.press('ControlOrMeta+a');
