@@ -1,14 +1,23 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { startTestSandbox } from '../../test/sandbox';
 import { restoredStore } from '../../test/store';
 import { authenticationUserSuccess } from '../store/auth/actions';
 import { setMsisdnGlobal } from '../store/global/actions';
 import { App } from './App';
 import { createQueryClient } from './queryClient';
+import { until } from '../store/user/testing';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn(() => [true, null]) }));
 
+const sandbox = startTestSandbox();
+const ctx = () => sandbox.current.ctx;
+const asked = (path: string) => ctx().requests.filter((r) => r.path === path).length;
+
 const NetInfo = jest.requireMock('@react-native-community/netinfo') as { addEventListener: jest.Mock };
 const messaging = jest.requireMock('@react-native-firebase/messaging') as Record<string, jest.Mock>;
+const remoteConfig = jest.requireMock('@react-native-firebase/remote-config') as {
+  fetchAndActivate: jest.Mock;
+};
 
 let report: (state: { isConnected: boolean | null }) => void = () => undefined;
 beforeEach(() => {
@@ -22,7 +31,8 @@ afterEach(() => jest.restoreAllMocks());
 
 async function renderSignedIn() {
   const { store, persistor } = await restoredStore();
-  store.dispatch(authenticationUserSuccess({ accessToken: 'at', refreshToken: 'rt' }));
+  const { accessToken, refreshToken } = ctx().openSession('c0a8f1e2-0001-4a6b-9c11-5a0e0a000001');
+  store.dispatch(authenticationUserSuccess({ accessToken, refreshToken }));
   store.dispatch(setMsisdnGlobal('5511987654321'));
   render(<App store={store} persistor={persistor} queryClient={createQueryClient()} />);
   return store;
@@ -42,5 +52,23 @@ describe('AppRoot', () => {
     expect(await screen.findByTestId('screen-Dashboard')).toBeTruthy();
     await act(async () => undefined);
     expect(screen.queryByTestId('screen-Extract')).toBeNull();
+  });
+
+  it('asks again at every build of the tree: flags, store version, permission and push token', async () => {
+    await renderSignedIn();
+    await until(
+      () => asked('/gateway/v1/token-dispositivo') === 1 && asked('/gateway/v1/metadata/platform') === 1,
+    );
+    expect(messaging.requestPermission).toHaveBeenCalledTimes(1);
+    expect(remoteConfig.fetchAndActivate).toHaveBeenCalledTimes(1);
+
+    act(() => report({ isConnected: false }));
+    act(() => report({ isConnected: true }));
+    await until(
+      () => asked('/gateway/v1/token-dispositivo') === 2 && asked('/gateway/v1/metadata/platform') === 2,
+    );
+    expect(asked('/crm/registro/v1/registro')).toBe(2);
+    expect(messaging.requestPermission).toHaveBeenCalledTimes(2);
+    expect(remoteConfig.fetchAndActivate).toHaveBeenCalledTimes(2);
   });
 });
