@@ -82,10 +82,20 @@ export function registerControl(app: FastifyInstance, ctx: SandboxContext): void
   });
 
   // Analytics sink of browser builds outside production.
-  app.post<{ Body: { name: string; params: Record<string, unknown> } }>(
+  app.post<{ Body: { name?: unknown; params?: unknown } | undefined }>(
     `${CONTROL_PREFIX}/analytics`,
-    async (request) => {
-      ctx.analytics.push({ ...request.body, at: new Date().toISOString() });
+    async (request, reply) => {
+      const { name, params = {} } = request.body ?? {};
+      if (
+        typeof name !== 'string' ||
+        !name ||
+        !params ||
+        typeof params !== 'object' ||
+        Array.isArray(params)
+      ) {
+        return reply.code(400).send({ message: 'Envie name (texto) e params (objeto)' });
+      }
+      ctx.analytics.push({ name, params: params as Record<string, unknown>, at: new Date().toISOString() });
       return { ok: true };
     },
   );

@@ -90,3 +90,31 @@ describe('remote configuration', () => {
     expect((await http.put(url('/__control/remote-config'), ['x'])).status).toBe(400);
   });
 });
+
+describe('analytics sink', () => {
+  it('keeps the events in order until a reset', async () => {
+    await http.post(url('/__control/analytics'), { name: 'login', params: { platform: 'android' } });
+    await http.post(url('/__control/analytics'), { name: 'banner_click' });
+    const events = (await http.get(url('/__control/analytics'))).data;
+    expect(events.map(({ name, params }: { name: string; params: unknown }) => ({ name, params }))).toEqual([
+      { name: 'login', params: { platform: 'android' } },
+      { name: 'banner_click', params: {} },
+    ]);
+    await http.post(url('/__control/reset'), {});
+    expect((await http.get(url('/__control/analytics'))).data).toEqual([]);
+  });
+
+  it.each([
+    ['no body', undefined],
+    ['no name', { params: {} }],
+    ['an empty name', { name: '', params: {} }],
+    ['a list of parameters', { name: 'login', params: ['x'] }],
+    ['text', 'login'],
+  ])('refuses %s and keeps nothing', async (_case, body) => {
+    const answer = await http.post(url('/__control/analytics'), body, {
+      headers: { 'content-type': typeof body === 'string' ? 'text/plain' : 'application/json' },
+    });
+    expect(answer.status).toBe(400);
+    expect((await http.get(url('/__control/analytics'))).data).toEqual([]);
+  });
+});
