@@ -48,6 +48,24 @@ test('a newer store version raises the update sheet over the welcome screen; "Ag
   await expect(page.getByText('Melhorias na área!')).toBeVisible();
 });
 
+test('dragging the sheet down closes it without logging anything', async ({ page, request }) => {
+  await announce(request, '9.0.0');
+  await page.goto('/');
+  const title = page.getByTestId('update-sheet').getByText('Melhorias na área!');
+  await expect(title).toBeVisible();
+  await page.waitForTimeout(600); // let the sheet finish sliding up
+  const box = await title.boundingBox();
+  if (!box) throw new Error('the sheet has no box');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, box.y + step * 50);
+  await page.mouse.up();
+  await expect(page.getByText('Melhorias na área!')).toBeHidden();
+  await expect(page.getByText('Já sou Quelt')).toBeVisible();
+  expect(await sandboxControl(request).analytics()).toEqual([]);
+});
+
 test('"Atualizar app" logs the redirect, opens the store page and leaves the sheet up', async ({
   page,
   context,
