@@ -1,22 +1,20 @@
 import axios from 'axios';
-import { startSandbox, type Sandbox } from '../server';
+import { startTestSandbox } from '../../test/sandbox';
 
 const http = axios.create({ validateStatus: () => true });
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.ctx.reset());
+const sandbox = startTestSandbox();
 
 async function session(nomeDeUsuario = 'ana.souza') {
-  const { data } = await http.post(`${sandbox.url}/gateway/v1/login`, { nomeDeUsuario, senha: 'Senha@2027' });
+  const { data } = await http.post(`${sandbox.current.url}/gateway/v1/login`, {
+    nomeDeUsuario,
+    senha: 'Senha@2027',
+  });
   const headers = { Authorization: `Bearer ${data.accessToken}` };
   return {
-    get: (path: string) => http.get(`${sandbox.url}${path}`, { headers }),
-    post: (path: string, body: unknown) => http.post(`${sandbox.url}${path}`, body, { headers }),
-    delete: (path: string) => http.delete(`${sandbox.url}${path}`, { headers }),
+    get: (path: string) => http.get(`${sandbox.current.url}${path}`, { headers }),
+    post: (path: string, body: unknown) => http.post(`${sandbox.current.url}${path}`, body, { headers }),
+    delete: (path: string) => http.delete(`${sandbox.current.url}${path}`, { headers }),
   };
 }
 

@@ -1,20 +1,18 @@
 import axios from 'axios';
-import { startSandbox, type Sandbox } from '../server';
+import { startTestSandbox } from '../../test/sandbox';
 
 const http = axios.create({ validateStatus: () => true });
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.ctx.reset());
+const sandbox = startTestSandbox();
 
 const headers = { 'quelt-falmo-api-key': 'sandbox-gestao-key' };
 const status = (msisdn: string, mvno: number, key = headers) =>
-  http.get(`${sandbox.url}/gestao/api/v2/service/resgate/status`, { params: { msisdn, mvno }, headers: key });
+  http.get(`${sandbox.current.url}/gestao/api/v2/service/resgate/status`, {
+    params: { msisdn, mvno },
+    headers: key,
+  });
 const redeem = (msisdn: string, nuPlan: unknown) =>
-  http.post(`${sandbox.url}/gestao/api/v2/service/recharge`, { msisdn, nuPlan }, { headers });
+  http.post(`${sandbox.current.url}/gestao/api/v2/service/recharge`, { msisdn, nuPlan }, { headers });
 
 describe('management service', () => {
   it('refuses a request without the API key', async () => {

@@ -1,24 +1,22 @@
 import axios from 'axios';
-import { startSandbox, type Sandbox } from '../server';
+import { startTestSandbox } from '../../test/sandbox';
 
 const http = axios.create({ validateStatus: () => true });
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.ctx.reset());
+const sandbox = startTestSandbox();
 
 const CARLA = '5531991234567';
 
 async function bearer(nomeDeUsuario: string) {
-  const { data } = await http.post(`${sandbox.url}/gateway/v1/login`, { nomeDeUsuario, senha: 'Senha@2027' });
+  const { data } = await http.post(`${sandbox.current.url}/gateway/v1/login`, {
+    nomeDeUsuario,
+    senha: 'Senha@2027',
+  });
   return `Bearer ${data.accessToken}`;
 }
 
 const membership = (headers: Record<string, string>) =>
-  http.get(`${sandbox.url}/gateway/v1/socio-torcedor`, { headers });
+  http.get(`${sandbox.current.url}/gateway/v1/socio-torcedor`, { headers });
 
 describe('fan-membership service', () => {
   it.each([
@@ -63,7 +61,7 @@ describe('fan-membership service', () => {
   });
 
   it('prices the fan plans of Carla’s line below their list price', async () => {
-    const answer = await http.get(`${sandbox.url}/recarga/v1/plano/${CARLA}`, {
+    const answer = await http.get(`${sandbox.current.url}/recarga/v1/plano/${CARLA}`, {
       headers: { Authorization: await bearer('carla.dias') },
     });
     const fan = (

@@ -1,28 +1,26 @@
 import axios from 'axios';
-import { startSandbox, type Sandbox } from '../server';
+import { startTestSandbox } from '../../test/sandbox';
 import { localDate } from './commerce';
 
 const http = axios.create({ validateStatus: () => true });
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.ctx.reset());
+const sandbox = startTestSandbox();
 
 const ANA_VISA = 'a3f5c2d0-0001-4c1e-8d7a-cartao000001';
 const ANA_DECLINING = 'a3f5c2d0-0002-4c1e-8d7a-cartao000002';
 const CARLA_FAILED_ORDER = '7b1e9f00-0003-4d2a-9a51-pedido000003';
 
 async function session(nomeDeUsuario = 'ana.souza') {
-  const { data } = await http.post(`${sandbox.url}/gateway/v1/login`, { nomeDeUsuario, senha: 'Senha@2027' });
+  const { data } = await http.post(`${sandbox.current.url}/gateway/v1/login`, {
+    nomeDeUsuario,
+    senha: 'Senha@2027',
+  });
   const headers = { Authorization: `Bearer ${data.accessToken}` };
   return {
-    get: (path: string, params?: unknown) => http.get(`${sandbox.url}${path}`, { headers, params }),
-    post: (path: string, body: unknown) => http.post(`${sandbox.url}${path}`, body, { headers }),
-    patch: (path: string, body: unknown) => http.patch(`${sandbox.url}${path}`, body, { headers }),
-    delete: (path: string) => http.delete(`${sandbox.url}${path}`, { headers }),
+    get: (path: string, params?: unknown) => http.get(`${sandbox.current.url}${path}`, { headers, params }),
+    post: (path: string, body: unknown) => http.post(`${sandbox.current.url}${path}`, body, { headers }),
+    patch: (path: string, body: unknown) => http.patch(`${sandbox.current.url}${path}`, body, { headers }),
+    delete: (path: string) => http.delete(`${sandbox.current.url}${path}`, { headers }),
   };
 }
 
@@ -65,14 +63,14 @@ describe('order service', () => {
     expect(Buffer.from(image.data).subarray(1, 4).toString()).toBe('PNG');
 
     expect((await ana.get(`/gateway/v1/pedido/${id}`)).data.status).toBe('AGUARDANDO_PAGAMENTO');
-    expect((await http.post(`${sandbox.url}/__control/orders/${id}/pay`)).status).toBe(200);
+    expect((await http.post(`${sandbox.current.url}/__control/orders/${id}/pay`)).status).toBe(200);
     const paid = (await ana.get(`/gateway/v1/pedido/${id}`)).data;
     expect([paid.status, paid.pagamento.status, paid.itens[0].status]).toEqual([
       'CONCLUIDO',
       'PAGO',
       'CONCLUIDO',
     ]);
-    expect((await http.post(`${sandbox.url}/__control/orders/${id}/pay`)).status).toBe(409);
+    expect((await http.post(`${sandbox.current.url}/__control/orders/${id}/pay`)).status).toBe(409);
   });
 
   it.each([

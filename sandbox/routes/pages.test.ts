@@ -1,21 +1,16 @@
 import axios from 'axios';
-import { startSandbox, type Sandbox } from '../server';
+import { startTestSandbox } from '../../test/sandbox';
 
 const http = axios.create({ validateStatus: () => true });
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.ctx.reset());
+const sandbox = startTestSandbox();
 
 async function club(body: object) {
-  const { data } = await http.post(`${sandbox.url}/gateway/v1/login`, {
+  const { data } = await http.post(`${sandbox.current.url}/gateway/v1/login`, {
     nomeDeUsuario: 'ana.souza',
     senha: 'Senha@2027',
   });
-  return http.post(`${sandbox.url}/gateway/v1/cliente/clube/auth`, body, {
+  return http.post(`${sandbox.current.url}/gateway/v1/cliente/clube/auth`, body, {
     headers: { Authorization: `Bearer ${data.accessToken}` },
   });
 }

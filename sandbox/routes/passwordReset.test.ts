@@ -1,24 +1,19 @@
 import axios from 'axios';
-import { startSandbox, type Sandbox } from '../server';
+import { startTestSandbox } from '../../test/sandbox';
 import { RESET_CODE_LIFETIME_MS } from './passwordReset';
 
 // Every status is an answer here; the tests read it.
 const http = axios.create({ validateStatus: () => true });
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.ctx.reset());
+const sandbox = startTestSandbox();
 
 const ANA = '52998224725';
-const put = (path: string, body: unknown) => http.put(`${sandbox.url}${path}`, body);
-const post = (path: string, body: unknown) => http.post(`${sandbox.url}${path}`, body);
+const put = (path: string, body: unknown) => http.put(`${sandbox.current.url}${path}`, body);
+const post = (path: string, body: unknown) => http.post(`${sandbox.current.url}${path}`, body);
 
 async function requestCode(): Promise<string> {
   expect((await put('/gateway/v1/solicitar-redefinicao-senha', { nomeDeUsuario: ANA })).status).toBe(200);
-  return sandbox.ctx.lastSms(ANA)!.code;
+  return sandbox.current.ctx.lastSms(ANA)!.code;
 }
 
 const reset = (codigoConfirmacao: string, novaSenha = 'Nova@Senha1', nomeDeUsuario = ANA) =>
@@ -48,7 +43,7 @@ describe('password reset with the SMS code', () => {
 
   it('refuses an expired code with its own message and keeps the password', async () => {
     const code = await requestCode();
-    const sms = sandbox.ctx.lastSms(ANA)!;
+    const sms = sandbox.current.ctx.lastSms(ANA)!;
     sms.at = new Date(Date.now() - RESET_CODE_LIFETIME_MS - 1000).toISOString();
     const answer = await reset(code);
     expect(answer.status).toBe(400);
@@ -68,6 +63,6 @@ describe('password reset with the SMS code', () => {
 
   it('does not take a code sent for another purpose', async () => {
     await put('/gateway/v1/reenviar-codigo', { login: ANA });
-    expect((await reset(sandbox.ctx.lastSms(ANA)!.code)).status).toBe(400);
+    expect((await reset(sandbox.current.ctx.lastSms(ANA)!.code)).status).toBe(400);
   });
 });

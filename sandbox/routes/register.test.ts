@@ -1,26 +1,25 @@
 import axios from 'axios';
-import { startSandbox, type Sandbox } from '../server';
+import { startTestSandbox } from '../../test/sandbox';
 
 // Every status is an answer here; the tests read it.
 const http = axios.create({ validateStatus: () => true });
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.ctx.reset());
+const sandbox = startTestSandbox();
 
 const FREE_CPF = '93541134780';
 const FREE_LINE = '5561993334444';
 
-const status = (cpf: string) => http.get(`${sandbox.url}/gateway/v1/status`, { headers: { cpf } });
-const create = (body: unknown) => http.post(`${sandbox.url}/gateway/v1/cliente`, body);
-const confirm = (body: unknown) => http.put(`${sandbox.url}/gateway/v1/confirmar`, body);
-const resend = (cpf: string) => http.put(`${sandbox.url}/gateway/v1/reenviar-codigo`, { nomeDeUsuario: cpf });
+const status = (cpf: string) => http.get(`${sandbox.current.url}/gateway/v1/status`, { headers: { cpf } });
+const create = (body: unknown) => http.post(`${sandbox.current.url}/gateway/v1/cliente`, body);
+const confirm = (body: unknown) => http.put(`${sandbox.current.url}/gateway/v1/confirmar`, body);
+const resend = (cpf: string) =>
+  http.put(`${sandbox.current.url}/gateway/v1/reenviar-codigo`, { nomeDeUsuario: cpf });
 const lastCode = async (cpf: string) =>
-  ((await http.get(`${sandbox.url}/__control/sms/last`, { params: { to: cpf } })).data as { code: string })
-    .code;
+  (
+    (await http.get(`${sandbox.current.url}/__control/sms/last`, { params: { to: cpf } })).data as {
+      code: string;
+    }
+  ).code;
 
 const newCustomer = (overrides: Record<string, unknown> = {}) => ({
   cpf: FREE_CPF,
@@ -64,7 +63,7 @@ describe('CPF status', () => {
 describe('customer creation', () => {
   it('keeps the record unconfirmed with the free platform line, and texts a code to the CPF', async () => {
     expect((await create(newCustomer())).status).toBe(201);
-    const customer = sandbox.ctx.data.customers.find((c) => c.cpf === FREE_CPF)!;
+    const customer = sandbox.current.ctx.data.customers.find((c) => c.cpf === FREE_CPF)!;
     expect(customer).toMatchObject({
       nomeDeUsuario: FREE_CPF,
       confirmado: false,
@@ -72,13 +71,13 @@ describe('customer creation', () => {
       linhas: [FREE_LINE],
       emails: [{ tipo: 'PREFERENCIAL', email: 'nova.cliente@exemplo.com.br' }],
     });
-    expect(sandbox.ctx.lastSms(FREE_CPF)).toMatchObject({ purpose: 'cadastro' });
+    expect(sandbox.current.ctx.lastSms(FREE_CPF)).toMatchObject({ purpose: 'cadastro' });
   });
 
   it('refuses a registered e-mail with 409, whatever its case', async () => {
     const answer = await create(newCustomer({ email: 'ANA.SOUZA@exemplo.com.br' }));
     expect(answer.status).toBe(409);
-    expect(sandbox.ctx.data.customers.some((c) => c.cpf === FREE_CPF)).toBe(false);
+    expect(sandbox.current.ctx.data.customers.some((c) => c.cpf === FREE_CPF)).toBe(false);
   });
 
   it.each([
@@ -106,7 +105,7 @@ describe('confirmation', () => {
     const code = await lastCode(FREE_CPF);
     const wrong = code === '000000' ? '111111' : '000000';
     expect((await confirm({ codigoConfirmacao: wrong, cpf: FREE_CPF })).status).toBe(422);
-    const login = await http.post(`${sandbox.url}/gateway/v1/login`, {
+    const login = await http.post(`${sandbox.current.url}/gateway/v1/login`, {
       nomeDeUsuario: FREE_CPF,
       senha: 'Segredo#2030',
     });
@@ -121,7 +120,7 @@ describe('confirmation', () => {
       expect((await confirm({ codigoConfirmacao: first, cpf: FREE_CPF })).status).toBe(422);
     }
     expect((await confirm({ codigoConfirmacao: second, cpf: FREE_CPF })).status).toBe(200);
-    const login = await http.post(`${sandbox.url}/gateway/v1/login`, {
+    const login = await http.post(`${sandbox.current.url}/gateway/v1/login`, {
       nomeDeUsuario: FREE_CPF,
       senha: 'Segredo#2030',
     });
@@ -139,7 +138,9 @@ describe('registration phone check and postal codes', () => {
     ["a customer's line", '5511987654321', { haveUser: true, notSurf: false }],
     ['a number outside the platform', '5511912345678', { haveUser: false, notSurf: true }],
   ])('answers %s', async (_case, celular, payload) => {
-    const answer = await http.post(`${sandbox.url}/usuario/api/v1/usuario/validar-telefone`, { celular });
+    const answer = await http.post(`${sandbox.current.url}/usuario/api/v1/usuario/validar-telefone`, {
+      celular,
+    });
     expect(answer.data.payload).toEqual(payload);
   });
 
@@ -147,7 +148,7 @@ describe('registration phone check and postal codes', () => {
     ['01310-100', { logradouro: 'Avenida Paulista', localidade: 'São Paulo', uf: 'SP' }],
     ['99999-999', { erro: true }],
   ])('looks %s up', async (cep, payload) => {
-    const answer = await http.get(`${sandbox.url}/usuario/api/v1/endereco/buscar-cep/${cep}`);
+    const answer = await http.get(`${sandbox.current.url}/usuario/api/v1/endereco/buscar-cep/${cep}`);
     expect(answer.data.payload).toMatchObject(payload);
   });
 });

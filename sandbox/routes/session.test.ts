@@ -1,18 +1,13 @@
 import axios from 'axios';
-import { startSandbox, type Sandbox } from '../server';
+import { startTestSandbox } from '../../test/sandbox';
 
 // Every status is an answer here; the tests read it.
 const http = axios.create({ validateStatus: () => true });
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.ctx.reset());
+const sandbox = startTestSandbox();
 
-const post = (path: string, body: unknown) => http.post(`${sandbox.url}${path}`, body);
-const put = (path: string, body: unknown) => http.put(`${sandbox.url}${path}`, body);
+const post = (path: string, body: unknown) => http.post(`${sandbox.current.url}${path}`, body);
+const put = (path: string, body: unknown) => http.put(`${sandbox.current.url}${path}`, body);
 const login = async () =>
   (await post('/gateway/v1/login', { nomeDeUsuario: 'ana.souza', senha: 'Senha@2027' })).data as {
     accessToken: string;
@@ -44,7 +39,7 @@ describe('token refresh', () => {
 
   it('survives the expiry of the access tokens', async () => {
     const { refreshToken } = await login();
-    sandbox.ctx.expireSessions();
+    sandbox.current.ctx.expireSessions();
     expect(
       (await post('/gateway/v1/refresh-token', { refreshToken, nomeDeUsuario: 'ana.souza' })).status,
     ).toBe(200);
@@ -60,7 +55,7 @@ describe('password reset and code resend', () => {
     expect((await put('/gateway/v1/solicitar-redefinicao-senha', { nomeDeUsuario: cpf })).status).toBe(
       status,
     );
-    expect(Boolean(sandbox.ctx.lastSms('52998224725'))).toBe(status === 200);
+    expect(Boolean(sandbox.current.ctx.lastSms('52998224725'))).toBe(status === 200);
   });
 
   it.each([
@@ -68,6 +63,6 @@ describe('password reset and code resend', () => {
     ['registration’s {nomeDeUsuario}', { nomeDeUsuario: '52998224725' }],
   ])('resends a code for %s', async (_case, body) => {
     expect((await put('/gateway/v1/reenviar-codigo', body)).status).toBe(200);
-    expect(sandbox.ctx.lastSms('52998224725')?.purpose).toBe('reenvio');
+    expect(sandbox.current.ctx.lastSms('52998224725')?.purpose).toBe('reenvio');
   });
 });
