@@ -5,11 +5,11 @@ import { focusedPath } from '../../test/renderNavigation';
 import { restoredStore } from '../../test/store';
 import { authenticationUserSuccess } from '../store/auth/actions';
 import { AppRoot } from './AppRoot';
-import { createLinking, linkScreens, stateForLink } from './linking';
+import { createLinking, stateForLink } from './linking';
 import { navigationRef } from './navigationRef';
 import { createQueryClient } from './queryClient';
 
-const options = { screens: linkScreens() };
+const options = createLinking().config;
 
 describe('link map', () => {
   it.each([
@@ -27,8 +27,15 @@ describe('link map', () => {
 
   it('keeps the profile beneath the recharge history, so the back key has somewhere to go', () => {
     const state = getStateFromPath('recargas', options);
-    const profileStack = state?.routes[0]?.state;
+    const profileStack = state?.routes.find((r) => r.name === 'ProfileStack')?.state;
     expect(profileStack?.routes.map((r) => r.name)).toEqual(['Profile', 'HistoricExtract']);
+  });
+
+  it.each([
+    ['login', 'Login'],
+    ['esqueci-senha', 'ForgotPassword'],
+  ])('puts the welcome screen beneath "%s"', (path, route) => {
+    expect(getStateFromPath(path, options)?.routes.map((r) => r.name)).toEqual(['Home', route]);
   });
 
   it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'Dashboard', 'nada', 'perfil/editar'])(
@@ -37,6 +44,50 @@ describe('link map', () => {
       expect(stateForLink(path, options)).toBeUndefined();
     },
   );
+});
+
+describe('a link that starts the app', () => {
+  const errors = jest.spyOn(console, 'error');
+  beforeEach(() => errors.mockClear());
+
+  async function startWith(path: string, { signedIn }: { signedIn: boolean }) {
+    const app = await restoredStore();
+    if (signedIn) app.store.dispatch(authenticationUserSuccess({ accessToken: 'at', refreshToken: 'rt' }));
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`${createLinking().prefixes[0]}${path}`);
+    render(<AppRoot store={app.store} persistor={app.persistor} queryClient={createQueryClient()} />);
+    // A screen opened by the link covers the welcome screen beneath it, hence the hidden ones too.
+    await screen.findByTestId(
+      signedIn ? 'tab-bar' : 'welcome-screen',
+      { includeHiddenElements: true },
+      { timeout: 3000 },
+    );
+    await act(async () => undefined);
+    return focusedPath(navigationRef.getRootState() as Parameters<typeof focusedPath>[0]);
+  }
+
+  it.each<[string, boolean, string[]]>([
+    ['login', false, ['Login']],
+    ['esqueci-senha', false, ['ForgotPassword']],
+    ['home', false, ['Home']],
+    ['dashboard', false, ['Home']],
+    ['recargas', false, ['Home']],
+    ['constructor', false, ['Home']],
+    ['recargas', true, ['ProfileStack', 'HistoricExtract']],
+    ['extrato', true, ['ExtractStack', 'Extract']],
+    ['login', true, ['Dashboard']],
+    ['home', true, ['Dashboard']],
+    ['__proto__', true, ['Dashboard']],
+  ])('"%s" (signed in: %s) opens %j', async (path, signedIn, route) => {
+    expect(await startWith(path, { signedIn })).toEqual(route);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('lands on sign-in with the welcome screen beneath, so going back shows it', async () => {
+    await startWith('login', { signedIn: false });
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'Login']);
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
 });
 
 describe('links while the app runs', () => {

@@ -49,22 +49,26 @@ export function linkScreens(): PathConfigMap<Routes> {
   return screens as PathConfigMap<Routes>;
 }
 
+// A sign-in or recovery link opened from outside lands with the welcome screen beneath it, so the
+// back key returns there and the welcome screen's signed-out reset still runs. The tabs ignore it.
+const SIGNED_OUT_FIRST = 'Home';
+
 /**
- * The state a link leads to, or nothing when its first route is not one of the link map's or not
- * in the navigator now shown (a sign-in link while signed in, a tab link while signed out).
+ * The state a link leads to, or nothing when the route it opens is not one of the link map's or
+ * not in the navigator now shown (a sign-in link while signed in, a tab link while signed out).
  */
 export function stateForLink(path: string, options: Parameters<typeof getStateFromPath>[1]) {
   const state = getStateFromPath(path, options);
-  const first = state?.routes[0]?.name;
-  if (!state || first === undefined || !has(linkScreens(), first)) return undefined;
-  if (navigationRef.isReady() && !navigationRef.getRootState()?.routeNames.includes(first)) return undefined;
+  const opened = state?.routes[state.index ?? state.routes.length - 1]?.name;
+  if (!state || opened === undefined || !has(linkScreens(), opened)) return undefined;
+  if (navigationRef.isReady() && !navigationRef.getRootState()?.routeNames.includes(opened)) return undefined;
   return state;
 }
 
 export function createLinking(): LinkingOptions<Routes> {
   return {
     prefixes: [linkPrefix()],
-    config: { screens: linkScreens() },
+    config: { initialRouteName: SIGNED_OUT_FIRST, screens: linkScreens() },
     getStateFromPath: stateForLink,
   };
 }

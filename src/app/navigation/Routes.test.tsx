@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { restoredStore } from '../../../test/store';
+import { createAppStore } from '../../store/createAppStore';
 import { authenticationUserSuccess, expireSession } from '../../store/auth/actions';
 import type { SignInAnswer } from '../../store/auth/types';
 import { GlobalTypes } from '../../store/global/types';
@@ -63,6 +64,37 @@ describe('authentication gate', () => {
     act(() => store.dispatch(authenticationUserSuccess({ accessToken: 'at2', refreshToken: 'rt' })));
     await screen.findByTestId('tab-bar');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard');
+  });
+
+  it('shows no navigator while the stored state is being read, then the tabs straight away', async () => {
+    const first = await restoredStore();
+    first.store.dispatch(authenticationUserSuccess({ accessToken: 'at', refreshToken: 'rt' }));
+    first.store.dispatch(setMsisdnGlobal('5511987654321'));
+    await first.persistor.flush();
+
+    // The device's secure storage answers only when the test lets it.
+    const secure = jest.requireMock('expo-secure-store') as { getItemAsync: jest.Mock };
+    const read = secure.getItemAsync.getMockImplementation() as (key: string) => Promise<string | null>;
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    secure.getItemAsync.mockImplementation(async (key: string) => {
+      await answered;
+      return read(key);
+    });
+    try {
+      const { dispatched } = await renderRoot(createAppStore());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByTestId('welcome-screen')).toBeNull();
+      expect(screen.queryByTestId('tab-bar')).toBeNull();
+      expect(navigationRef.isReady()).toBe(false);
+
+      await act(async () => answer());
+      expect(await screen.findByTestId('tab-bar')).toBeTruthy();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard');
+      expect(dispatched).not.toContain(GlobalTypes.CLEAR_GLOBAL_STORE);
+    } finally {
+      secure.getItemAsync.mockImplementation(read);
+    }
   });
 
   it('starts a stored sign-in at the dashboard, without the welcome screen’s resets', async () => {
