@@ -121,6 +121,13 @@ describe('welcome screen', () => {
     const bodies = screen.getAllByTestId('primary-button-body');
     expect(StyleSheet.flatten(bodies[0].props.style)).toMatchObject({ backgroundColor: colour });
     expect(StyleSheet.flatten(bodies[1].props.style)).toMatchObject({ backgroundColor: '#EBEBEB' });
+    // The logo ends in the same colour: its coloured drawing over the white one.
+    const fills = (id: string) =>
+      screen
+        .getByTestId(id, { includeHiddenElements: true })
+        .findAll((node) => typeof node.props.fill === 'string');
+    expect(fills('welcome-logo')[0].props.fill).toBe('#FFF');
+    expect(fills('welcome-logo-colour')[0].props.fill).toBe(colour);
   });
 
   it('shows the same colour and picture on a later mount of the same run', async () => {
@@ -138,6 +145,7 @@ describe('welcome screen', () => {
     expect(flat('welcome-colour-layer').opacity).toBe(1);
     expect(flat('welcome-panel').zIndex).toBe(0);
     expect(flat('welcome-logo-layer').transform).toEqual([{ translateY: 0 }]);
+    expect(flat('welcome-logo-colour').opacity).toBe(0);
   });
 
   it('shows the final picture at once once the start-up flag is off', async () => {
@@ -145,6 +153,7 @@ describe('welcome screen', () => {
     await renderNavigation(<SignedOut />, { store, queryClient });
     expect(flat('welcome-colour-layer').opacity).toBe(0);
     expect(flat('welcome-panel').zIndex).toBeGreaterThan(0);
+    expect(flat('welcome-logo-colour').opacity).toBe(1);
     expect(flat('welcome-logo-layer').transform).toEqual([
       { translateY: finalLogoOffset(SCREEN_HEIGHT, STATUS_BAR_HEIGHT, SCREEN_SCALE) },
     ]);

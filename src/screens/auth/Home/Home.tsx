@@ -12,7 +12,7 @@ import PrimaryButton from '../../../ui/components/PrimaryButton';
 import palette from '../../../ui/theme/palette';
 import { finalLogoOffset } from './logoOffset';
 import SvgComponent from './SvgComponent';
-import { useWelcomeAnimation } from './useWelcomeAnimation';
+import { LOGO_START_COLOUR, useWelcomeAnimation } from './useWelcomeAnimation';
 import { welcomeOfThisRun } from './welcome';
 
 const PANEL_SPACE = 24;
@@ -29,7 +29,6 @@ export default function Home() {
   const { colour, picture } = welcomeOfThisRun();
   const animation = useWelcomeAnimation({
     play,
-    colour,
     finalOffset: finalLogoOffset(SCREEN_HEIGHT, STATUS_BAR_HEIGHT, SCREEN_SCALE),
   });
 
@@ -44,7 +43,10 @@ export default function Home() {
     <View style={styles.page} testID="welcome-screen">
       <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="cover" testID="welcome-picture" />
       <Animated.View style={[styles.logoLayer, animation.logoStyle]} testID="welcome-logo-layer">
-        <SvgComponent animatedProps={animation.logoProps} testID="welcome-logo" />
+        <SvgComponent color={LOGO_START_COLOUR} testID="welcome-logo" />
+        <Animated.View style={[styles.logoInColour, animation.logoColourStyle]} testID="welcome-logo-colour">
+          <SvgComponent color={colour} />
+        </Animated.View>
       </Animated.View>
       <Animated.View
         style={[styles.panel, { paddingBottom: PANEL_SPACE + insets.bottom }, animation.panelStyle]}
@@ -82,6 +84,7 @@ const styles = StyleSheet.create({
     zIndex: 2,
     pointerEvents: 'none',
   },
+  logoInColour: { position: 'absolute', top: 0 },
   panel: {
     position: 'absolute',
     left: 0,

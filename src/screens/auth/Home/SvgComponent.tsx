@@ -1,8 +1,4 @@
-import type { ComponentProps } from 'react';
-import Animated from 'react-native-reanimated';
 import Svg, { G, Path, type SvgProps } from 'react-native-svg';
-
-const AnimatedG = Animated.createAnimatedComponent(G);
 
 // The platform's logo: the brand word across the width (its "t" running down to the bottom
 // edge) and the smaller word beneath its first letters. Every shape takes the drawing's colour.
@@ -39,19 +35,17 @@ const SHAPES = [
 export interface SvgComponentProps extends SvgProps {
   /** The one colour of the whole drawing. */
   color?: string;
-  /** An animated colour (`fill`) for the whole drawing, from `useAnimatedProps`. */
-  animatedProps?: ComponentProps<typeof AnimatedG>['animatedProps'];
 }
 
 /** The welcome screen's logo, 108 × 62 unless sized otherwise, drawn in one flat colour. */
-export default function SvgComponent({ color, animatedProps, ...svg }: SvgComponentProps) {
+export default function SvgComponent({ color, ...svg }: SvgComponentProps) {
   return (
     <Svg width={108} height={62} viewBox="0 0 108 62" {...svg}>
-      <AnimatedG fill={color} animatedProps={animatedProps}>
+      <G fill={color}>
         {SHAPES.map((d) => (
           <Path key={d} d={d} />
         ))}
-      </AnimatedG>
+      </G>
     </Svg>
   );
 }

@@ -1,13 +1,5 @@
 import { useEffect } from 'react';
-import {
-  Easing,
-  interpolateColor,
-  useAnimatedProps,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
+import { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 export const LOGO_START_COLOUR = '#FFF';
 
@@ -23,15 +15,7 @@ const run = (timing: { delay: number; duration: number; easing: typeof Easing.li
  * the logo turns from white to the welcome colour and glides up to `finalOffset`. Played only
  * when `play` is true at mount; otherwise everything starts at its end.
  */
-export function useWelcomeAnimation({
-  play,
-  colour,
-  finalOffset,
-}: {
-  play: boolean;
-  colour: string;
-  finalOffset: number;
-}) {
+export function useWelcomeAnimation({ play, finalOffset }: { play: boolean; finalOffset: number }) {
   const fade = useSharedValue(play ? 0 : 1);
   const panelOrder = useSharedValue(play ? 0 : 1);
   const logoColour = useSharedValue(play ? 0 : 1);
@@ -50,9 +34,9 @@ export function useWelcomeAnimation({
   // Stacking order takes whole numbers on the web; any step above 0 already puts the panel in front.
   const panelStyle = useAnimatedStyle(() => ({ zIndex: Math.ceil(panelOrder.value) }));
   const logoStyle = useAnimatedStyle(() => ({ transform: [{ translateY: logoOffset.value }] }));
-  const logoProps = useAnimatedProps(() => ({
-    fill: interpolateColor(logoColour.value, [0, 1], [LOGO_START_COLOUR, colour]),
-  }));
+  // The logo in the welcome colour fades in over the white one: the same blend from white into the
+  // colour, and an opacity animates on every platform, where an SVG fill does not in the browser.
+  const logoColourStyle = useAnimatedStyle(() => ({ opacity: logoColour.value }));
 
-  return { colourLayerStyle, panelStyle, logoStyle, logoProps };
+  return { colourLayerStyle, panelStyle, logoStyle, logoColourStyle };
 }
