@@ -95,7 +95,7 @@ export default function InputDropDown<V extends Value>({
     viewContainer: styles.viewContainer,
     inputAndroid: text,
     inputIOS: text,
-    inputWeb: text,
+    inputWeb: [...text, styles.web],
     iconContainer: styles.iconContainer,
   };
 
@@ -148,5 +148,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center', paddingLeft: 40 },
   left: { textAlign: 'left', paddingLeft: 20 },
   iconContainer: { top: 10 },
+  // The browser draws its own box around a select; the sunken frame is the box here.
+  web: { borderWidth: 0, backgroundColor: 'transparent', height: 40, minHeight: 0 },
   smallContainer: { marginRight: 17.5 },
 });
