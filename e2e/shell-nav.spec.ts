@@ -54,8 +54,9 @@ test('the link "login" opens the sign-in screen with the welcome screen beneath 
   const errors = pageErrors(page);
   await page.goto('/login');
   await expect(page.getByText(SIGN_IN)).toBeVisible();
-  // The browser's history starts at the link, so the stack itself shows what lies beneath.
-  await expect(page.getByTestId('welcome-screen')).toBeAttached();
+  // The browser's history starts at the link; the screen's own back arrow shows what lies beneath.
+  await page.getByLabel('Voltar').click();
+  await expectWelcome(page);
   expect(errors).toEqual([]);
 });
 
