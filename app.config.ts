@@ -22,7 +22,10 @@ const ADDRESSES = REQUIRED_IN_PRODUCTION.filter((name) => name.endsWith('_URL') 
 
 function checkProductionSettings(): void {
   if (process.env.EXPO_PUBLIC_APP_ENV !== 'production') return;
-  const missing = REQUIRED_IN_PRODUCTION.filter((name) => !process.env[name]?.trim());
+  const missing: string[] = REQUIRED_IN_PRODUCTION.filter((name) => !process.env[name]?.trim());
+  // Without the phone platform's service file the push, analytics and crash services have no app
+  // to start, and the phone build would fail at its first start instead of here.
+  if (!process.env.GOOGLE_SERVICES_JSON?.trim()) missing.push('GOOGLE_SERVICES_JSON');
   const insecure = ADDRESSES.filter((name) => {
     const value = process.env[name];
     return value && !value.startsWith('https://');

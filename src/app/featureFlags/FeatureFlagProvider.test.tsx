@@ -127,12 +127,14 @@ describe('useFeatureFlag', () => {
   }
 
   it('reads false outside any provider and leaves one warning line at each read', () => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const view = render(<One flag="BIOMETRIC_AUTH_ENABLED" />);
     view.rerender(<One flag="BIOMETRIC_AUTH_ENABLED" />);
     expect(screen.getByTestId('flag').props.children).toBe('false');
-    const warnings = logged.mock.calls.filter((call) =>
+    const warnings = warned.mock.calls.filter((call) =>
       String(call[0]).startsWith('FeatureFlagContext not found. Returning false for: BIOMETRIC_AUTH_ENABLED'),
     );
     expect(warnings).toHaveLength(2);
+    warned.mockRestore();
   });
 });

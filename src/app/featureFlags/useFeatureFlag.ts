@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { logLine } from '../../store/http/diagnostics';
+import { logWarning } from '../../store/http/diagnostics';
 import { FeatureFlagContext } from './FeatureFlagContext';
 import type { FeatureFlagKey } from './keys';
 
@@ -7,7 +7,7 @@ import type { FeatureFlagKey } from './keys';
 export function useFeatureFlag(key: FeatureFlagKey): boolean {
   const flags = useContext(FeatureFlagContext);
   if (!flags) {
-    logLine(`FeatureFlagContext not found. Returning false for: ${key}`);
+    logWarning(`FeatureFlagContext not found. Returning false for: ${key}`);
     return false;
   }
   return Object.prototype.hasOwnProperty.call(flags, key) && flags[key] === true;

@@ -2,7 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { restoredStore } from '../../../test/store';
 import { createAppStore } from '../../store/createAppStore';
-import { authenticationUserSuccess, expireSession } from '../../store/auth/actions';
+import {
+  authenticationUserError,
+  authenticationUserSuccess,
+  clearAuth,
+  expireSession,
+} from '../../store/auth/actions';
 import type { SignInAnswer } from '../../store/auth/types';
 import { GlobalTypes } from '../../store/global/types';
 import { setMsisdnGlobal } from '../../store/global/actions';
@@ -41,6 +46,19 @@ describe('authentication gate', () => {
     act(() => store.dispatch(authenticationUserSuccess(answer as SignInAnswer)));
     expect(await screen.findByText('Já sou Quelt')).toBeTruthy();
     expect(rootRoutes()[0]).toBe('Home');
+  });
+
+  it.each<[string, ReturnType<typeof clearAuth | typeof authenticationUserError>]>([
+    ['"Sair" clears the sign-in state', clearAuth()],
+    ['a failed sign-in empties it', authenticationUserError('Usuário ou senha inválidos')],
+  ])('goes from the tabs back to the welcome screen when %s', async (_case, action) => {
+    const { store } = await renderRoot();
+    act(() => store.dispatch(authenticationUserSuccess({ accessToken: 'at', refreshToken: 'rt' })));
+    await screen.findByTestId('tab-bar');
+    act(() => store.dispatch(action));
+    expect(await screen.findByText('Já sou Quelt')).toBeTruthy();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 
   it('shows the tabs at the dashboard while the access token is set, and decides again on every change', async () => {

@@ -50,6 +50,12 @@ export function logDiagnostic(func: string, info?: DiagnosticInfo): void {
 
 /** A log line that starts with its own words, e.g. "Failed to fetch and update FCM token:". */
 export function logLine(label: string, info?: DiagnosticInfo): void {
-  // eslint-disable-next-line no-console -- the one sanctioned log call
+  // eslint-disable-next-line no-console -- the sanctioned log calls
   console.info(formatDiagnostic(label, info));
+}
+
+/** The same line at warning level, for a misuse a developer should see. */
+export function logWarning(label: string, info?: DiagnosticInfo): void {
+  // eslint-disable-next-line no-console -- the sanctioned log calls
+  console.warn(formatDiagnostic(label, info));
 }
