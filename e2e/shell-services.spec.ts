@@ -119,3 +119,16 @@ test('the browser build has no push token: a signed-in start with a line sends n
   expect(await control.requests('/gateway/v1/token-dispositivo')).toEqual([]);
   expect(await control.requests('/crm/registro/v1/registro')).toEqual([]);
 });
+
+test('the update sheet comes over the signed-in tabs too', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(page.getByText('Já sou Quelt')).toBeVisible();
+  await storeSignedIn(page, { ...(await sandboxControl(request).signIn()), msisdn: '5511987654321' });
+  await announce(request, '9.0.0');
+  await page.reload();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByTestId('update-sheet').getByText('Melhorias na área!')).toBeVisible();
+  await page.getByTestId('update-sheet').getByText('Agora não').click();
+  await expect(page.getByText('Melhorias na área!')).toBeHidden();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+});
