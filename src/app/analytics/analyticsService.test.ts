@@ -1,6 +1,6 @@
 import { restoredStore } from '../../../test/store';
 import { bindStore } from '../../store/storeAccess';
-import { analyticsService } from './analyticsService';
+import { ANALYTICS_WAIT_MS, analyticsService } from './analyticsService';
 import { ANALYTICS_EVENTS } from './events';
 
 const platform = jest.requireMock('@react-native-firebase/analytics').__instance as {
@@ -60,5 +60,21 @@ describe('analyticsService.logEvent', () => {
       'func=analyticsService.logEvent error=analytics down',
     );
     logged.mockRestore();
+  });
+
+  it('settles within its bound when the platform call never answers', async () => {
+    await restoredStore();
+    jest.useFakeTimers();
+    try {
+      platform.logEvent.mockReturnValueOnce(new Promise(() => undefined));
+      let settled = false;
+      void analyticsService.logEvent(ANALYTICS_EVENTS.SIGN_UP).then(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(ANALYTICS_WAIT_MS - 1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

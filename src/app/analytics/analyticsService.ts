@@ -10,10 +10,14 @@ function customerId(): unknown {
   return user?.id;
 }
 
+// Callers wait for an event before they go on (a redirect, a sign-in): never longer than this.
+export const ANALYTICS_WAIT_MS = 1500;
+
 export const analyticsService = {
   /**
    * Logs one event with the caller's parameters and the five standard ones over them.
-   * Never rejects: analytics must not decide the outcome of what the caller is doing.
+   * Never rejects, and settles within `ANALYTICS_WAIT_MS` even when the platform call hangs:
+   * analytics must not decide the outcome of what the caller is doing.
    */
   async logEvent(name: AnalyticsEventName, params?: AnalyticsParams | null): Promise<void> {
     const event: AnalyticsParams = {
@@ -27,10 +31,15 @@ export const analyticsService = {
     // The user slice's placeholder carries id "": no customer is loaded then.
     if (id !== undefined && id !== null && id !== '') event.client_id = id;
     else delete event.client_id;
-    try {
-      await analytics.logEvent(name, event);
-    } catch (error) {
+    const logged = analytics.logEvent(name, event).catch((error: unknown) => {
       logDiagnostic('analyticsService.logEvent', { error });
+    });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const bound = new Promise<void>((resolve) => (timer = setTimeout(resolve, ANALYTICS_WAIT_MS)));
+    try {
+      await Promise.race([logged, bound]);
+    } finally {
+      clearTimeout(timer);
     }
   },
 };

@@ -130,6 +130,10 @@ describe('sign-in flow', () => {
           throw new Error('broken');
         }),
     ],
+    [
+      'the analytics call never settles',
+      () => jest.spyOn(analyticsService, 'logEvent').mockReturnValue(new Promise<void>(() => undefined)),
+    ],
   ])('a good sign-in stays a sign-in when %s', async (_case, breakAnalytics) => {
     breakAnalytics();
     const store = await signIn(await freshStore());
@@ -199,10 +203,20 @@ describe('password-reset flow', () => {
     }
   });
 
-  it('still hands on its result when analytics throws', async () => {
-    jest.spyOn(analyticsService, 'logEvent').mockImplementation(() => {
-      throw new Error('broken');
-    });
+  it.each([
+    [
+      'throws',
+      () =>
+        jest.spyOn(analyticsService, 'logEvent').mockImplementation(() => {
+          throw new Error('broken');
+        }),
+    ],
+    [
+      'never answers',
+      () => jest.spyOn(analyticsService, 'logEvent').mockReturnValue(new Promise<void>(() => undefined)),
+    ],
+  ])('still hands on its result when analytics %s', async (_case, breakAnalytics) => {
+    breakAnalytics();
     const result = resetResult();
     const store = await freshStore();
     store.dispatch(setLoadingGlobal(true));

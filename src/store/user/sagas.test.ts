@@ -45,6 +45,8 @@ const breakAnalytics = () =>
   jest.spyOn(analyticsService, 'logEvent').mockImplementation(() => {
     throw new Error('broken');
   });
+const stallAnalytics = () =>
+  jest.spyOn(analyticsService, 'logEvent').mockReturnValue(new Promise<void>(() => undefined));
 
 /** Loads the user record and waits for a record other than the one held before. */
 async function loadUser(store: AppStore) {
@@ -169,9 +171,12 @@ describe('password change', () => {
     expect(loggedEvents()).toContain('update_password_failed');
   });
 
-  it('still stores its answer and lowers the flag when analytics throws', async () => {
+  it.each([
+    ['throws', breakAnalytics],
+    ['never answers', stallAnalytics],
+  ])('still stores its answer and lowers the flag when analytics %s', async (_case, arrange) => {
     const store = await signedIn();
-    breakAnalytics();
+    arrange();
     busy(store);
     store.dispatch(setAccessDataRequest({ senha: 'NovaSenha@1' }));
     await waitForState(store, (s) => s.user.accessData?.codigo === 0 && !s.global.loading);
@@ -252,6 +257,7 @@ describe('profile save', () => {
   it.each([
     ['refused by the service', () => undefined],
     ['while analytics throws', breakAnalytics],
+    ['while analytics never answers', stallAnalytics],
   ])('%s still reloads the record and lowers the flag', async (_case, arrange) => {
     const store = await signedIn();
     arrange();
