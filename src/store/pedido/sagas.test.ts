@@ -15,7 +15,7 @@ import {
   obterPedidoPorId,
 } from './actions';
 import { GET_DISCOUNT_CLUB_URL } from './queries';
-import { OPEN_SCHEDULED_ORDERS, PEDIDO_FAILURE_TEXT, type Pedido } from './types';
+import { OPEN_SCHEDULED_ORDERS, PEDIDO_FAILURE_TEXT, PEDIDO_UNCONFIRMED_TEXT, type Pedido } from './types';
 
 const sandbox = startTestSandbox();
 const analytics = jest.requireMock('@react-native-firebase/analytics').__instance as { logEvent: jest.Mock };
@@ -146,7 +146,6 @@ describe('order creation', () => {
     ],
     ['no body at all', { status: 502, body: '' }, { message: PEDIDO_FAILURE_TEXT }],
     ['no answer', { drop: true }, { message: PEDIDO_FAILURE_TEXT }],
-    ['a success that is not an order', { status: 201, body: '"texto"' }, { message: PEDIDO_FAILURE_TEXT }],
   ])(
     'refused with %s stores what the screen shows and logs "recharge_failed"',
     async (_case, fault, error) => {
@@ -162,6 +161,20 @@ describe('order creation', () => {
       expect(queryClient.getQueryState(CLUB_KEY)?.isInvalidated).toBe(false);
     },
   );
+
+  it('a create the gateway accepted with an unreadable answer says to check the orders, not to try again', async () => {
+    const store = await signedIn();
+    sandbox.current.ctx.addFault({ method: 'POST', path: ORDERS, status: 201, body: '"texto"' });
+    store.dispatch(criarNovoPedido(pixOrder));
+    const state = await waitForState(store, (s) => s.pedido.error !== undefined);
+    expect(state.pedido.error).toEqual({ message: PEDIDO_UNCONFIRMED_TEXT });
+    expect(state.pedido.error?.message).not.toContain('Tente novamente');
+    expect(state.pedido.pedidoAtual).toBeUndefined();
+    expect(events('recharge_failed')).toHaveLength(1);
+    expect(events('recharge_success')).toHaveLength(0);
+    // The order may well exist: the club's link is asked for again.
+    expect(queryClient.getQueryState(CLUB_KEY)?.isInvalidated).toBe(true);
+  });
 
   it('stores the fixed text without a status after the client’s timeout', async () => {
     const store = await signedIn();

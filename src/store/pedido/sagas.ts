@@ -18,6 +18,7 @@ import { GET_DISCOUNT_CLUB_URL } from './queries';
 import {
   PEDIDO_CANCEL_SUCCESS_TEXT,
   PEDIDO_EDIT_SUCCESS_TEXT,
+  PEDIDO_UNCONFIRMED_TEXT,
   PedidoActions,
   type Identifier,
   type Pedido,
@@ -80,17 +81,24 @@ export function* criarPedido(
 ): Generator<unknown, void, Answer<unknown>> {
   const { novoPedido } = action.payload;
   const params = orderAnalyticsParams(novoPedido);
-  let created: Pedido;
+  let answer: Answer<unknown>;
   try {
-    created = orderOf(yield call(pedidoApi.criar, novoPedido));
+    answer = yield call(pedidoApi.criar, novoPedido);
   } catch (error) {
     // Analytics never holds the flow up nor decides what it stores.
     void analyticsService.logEvent(ANALYTICS_EVENTS.RECHARGE_FAILED, params);
     yield* storeFailure(error, 'criarPedido', action.type);
     return;
   }
-  yield put(atualizarPedidoAtual(created));
   void queryClient.invalidateQueries({ queryKey: [GET_DISCOUNT_CLUB_URL] });
+  if (!isRecord(answer.data)) {
+    // Accepted, yet unreadable: the customer is told to look before trying again, not to retry.
+    void analyticsService.logEvent(ANALYTICS_EVENTS.RECHARGE_FAILED, params);
+    logDiagnostic('criarPedido', { error: 'order answer of an unexpected shape', action: action.type });
+    yield put(atualizarPedidoError(PEDIDO_UNCONFIRMED_TEXT));
+    return;
+  }
+  yield put(atualizarPedidoAtual(answer.data));
   void analyticsService.logEvent(ANALYTICS_EVENTS.RECHARGE_SUCCESS, params);
 }
 

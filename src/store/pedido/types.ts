@@ -148,5 +148,9 @@ export const OPEN_SCHEDULED_ORDERS: PedidoListParams = {
 };
 
 export const PEDIDO_FAILURE_TEXT = 'Não foi possível realizar sua solicitação. Tente novamente mais tarde.';
+
+/** A create the gateway took but whose answer could not be read: trying again could charge twice. */
+export const PEDIDO_UNCONFIRMED_TEXT =
+  'Recebemos seu pedido, mas não conseguimos confirmá-lo. Confira seus pedidos antes de tentar novamente.';
 export const PEDIDO_EDIT_SUCCESS_TEXT = 'Estamos reprocessando sua recarga PROgramada.';
 export const PEDIDO_CANCEL_SUCCESS_TEXT = 'Recarga PROgramada cancelada. Não esquece de ativar uma nova, tá?';
