@@ -126,13 +126,14 @@ describe('signed-out checks of the user service', () => {
   });
 
   it.each([
-    ['a customer’s line', '5511987654321', 200, true],
-    ['an unknown number', '5599912345678', 200, false],
-    ['a number without "55"', '11987654321', 400, undefined],
-    ['no number', undefined, 400, undefined],
-  ])('the phone check for %s (%p) answers %p', async (_case, celular, status, haveUser) => {
+    ['a customer’s line', '5511987654321', 200, { haveUser: true, notSurf: false }],
+    ['an unknown number', '5599912345678', 200, { haveUser: false, notSurf: true }],
+    ['an empty field ("55" alone)', '55', 200, { haveUser: false, notSurf: true }],
+    ['an incomplete number', '55119876', 200, { haveUser: false, notSurf: true }],
+    ['no number', undefined, 400, null],
+  ])('the phone check for %s (%p) answers %p', async (_case, celular, status, payload) => {
     const answer = await http.post(`${sandbox.url}/usuario/api/v1/usuario/validar-telefone`, { celular });
     expect(answer.status).toBe(status);
-    expect(answer.data.payload?.haveUser).toBe(haveUser);
+    expect(answer.data.payload).toEqual(payload);
   });
 });

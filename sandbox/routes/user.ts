@@ -106,9 +106,8 @@ export function registerUser(app: FastifyInstance, ctx: SandboxContext): void {
     '/usuario/api/v1/usuario/validar-telefone',
     async (request, reply) => {
       const celular = request.body?.celular;
-      if (typeof celular !== 'string' || !/^55\d{10,11}$/.test(celular)) {
-        return reply.code(400).send(refusal('Telefone inválido'));
-      }
+      // Any text gets a verdict, an incomplete number too ("55" alone for an empty field): it is no line.
+      if (typeof celular !== 'string') return reply.code(400).send(refusal('Telefone inválido'));
       return envelope('Sucesso', {
         haveUser: Boolean(phoneOwner(ctx, celular)),
         notSurf: !Object.prototype.hasOwnProperty.call(ctx.data.lines, celular),
