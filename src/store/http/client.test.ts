@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 import { startTestSandbox } from '../../../test/sandbox';
 import { restoredStore } from '../../../test/store';
 import { authenticationUserSuccess } from '../auth/actions';
+import { clearGlobalStore } from '../global/actions';
 import { apiClient, TIMEOUT_MS } from './client';
 import { getBaseUrl } from './baseUrl';
 import { buildSettings } from '../../buildSettings';
@@ -67,7 +68,47 @@ describe('apiClient', () => {
     expect(store.getState().global.loading).toBe(false);
   });
 
+  it('keeps the busy flag lowered after the line is cleared while a request is in flight', async () => {
+    const { store } = await restoredStore();
+    store.dispatch(authenticationUserSuccess(await signIn()));
+    sandbox.current.ctx.addFault({ path: '/usuario/api/v1/usuario', delayMs: 300 });
+    const slow = lines();
+    await Promise.resolve();
+    expect(store.getState().global.loading).toBe(true);
+    store.dispatch(clearGlobalStore());
+    expect(store.getState().global.loading).toBe(false);
+    await slow;
+    expect(store.getState().global.loading).toBe(false);
+  });
+
   describe('a 401', () => {
+    it.each([
+      {
+        from: 'the public postal-code lookup',
+        address: () => `${buildSettings().postalCodeUrl}/01310-100/json`,
+        faultPath: '/cep/*',
+        outcome: 'leaves the customer signed in',
+        staysSignedIn: true,
+      },
+      {
+        from: 'a platform address',
+        address: () => `${getBaseUrl('user')}/api/v1/usuario`,
+        faultPath: '/usuario/*',
+        outcome: 'expires the session',
+        staysSignedIn: false,
+      },
+    ])('from $from $outcome', async ({ address, faultPath, staysSignedIn }) => {
+      const { store } = await restoredStore();
+      const session = await signIn();
+      store.dispatch(authenticationUserSuccess(session));
+      sandbox.current.ctx.addFault({ path: faultPath, status: 401 });
+      const failure = await apiClient.get(address()).catch((error: unknown) => error);
+      expect(isAxiosError(failure) && failure.response?.status).toBe(401);
+      expect(store.getState().auth.autentication?.accessToken).toBe(
+        staysSignedIn ? session.accessToken : undefined,
+      );
+    });
+
     it('signs out by expiry: the access token goes, the refresh token stays, the flag ends lowered', async () => {
       const { store } = await restoredStore();
       const answer = await signIn();

@@ -7,7 +7,7 @@ import { isPlatformAddress } from './baseUrl';
 
 declare module 'axios' {
   interface InternalAxiosRequestConfig {
-    /** The stored access token when this request left (undefined when there was none). */
+    /** The access token this request carried (undefined when it carried none). */
     sentAccessToken?: string;
   }
 }
@@ -34,9 +34,12 @@ export function setQueltOriginHeader(config: InternalAxiosRequestConfig): Intern
 export function handleRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   dispatch(setLoadingGlobal(true));
   const token = currentToken();
-  config.sentAccessToken = token;
-  // The stored token wins over a caller's header, and goes only to the platform's own services.
-  if (token && isPlatformAddress(config.url)) config.headers.set('Authorization', `Bearer ${token}`);
+  // The stored token wins over a caller's header, and goes only to the platform's own services;
+  // a request that left without it (the public postal lookup) cannot end the session with a 401.
+  if (token && isPlatformAddress(config.url)) {
+    config.headers.set('Authorization', `Bearer ${token}`);
+    config.sentAccessToken = token;
+  }
   return setQueltOriginHeader(config);
 }
 
