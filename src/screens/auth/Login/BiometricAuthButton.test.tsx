@@ -164,4 +164,20 @@ describe('BiometricAuthButton', () => {
     await settle();
     expect(button()).toBeTruthy();
   });
+
+  it('a refresh token stored while the device is still answering the mount check shows nothing', async () => {
+    const later = await expiredSignIn();
+    const { refreshToken } = later.getState().auth.auth ?? {};
+    const store = await freshStore();
+    let answer: (enrolled: boolean) => void = () => undefined;
+    device().isEnrolledAsync.mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
+    await show(store);
+    act(() => {
+      store.dispatch(authenticationUserSuccess({ refreshToken }));
+    });
+    await act(async () => answer(true));
+    await settle();
+    expect(button()).toBeNull();
+    expect(device().authenticateAsync).not.toHaveBeenCalled();
+  });
 });

@@ -33,8 +33,9 @@ export function BiometricAuthButton() {
   const mounted = useRef(true);
 
   const authenticate = useCallback(async () => {
-    const enrolled = await biometrics.isEnrolled();
+    // Read before the device answers: what changes while it thinks belongs to the next check.
     const { refreshToken: token, username: name, enabled: flag } = current.current;
+    const enrolled = await biometrics.isEnrolled();
     const possible = typeof token === 'string' && token !== '' && enrolled && flag;
     if (!mounted.current) return;
     setShown(possible);
