@@ -43,6 +43,7 @@ function Controlled({
         }}
       />
       <Text onPress={() => setValue('SP')}>escolher SP</Text>
+      <Text onPress={() => setValue(undefined)}>limpar</Text>
     </>
   );
 }
@@ -92,6 +93,18 @@ describe('InputDropDown', () => {
     fireEvent.press(screen.getByText('escolher SP'));
     expect(onValueChange.mock.calls).toEqual([['SP']]);
     expect(shown()).toBe('SP');
+  });
+
+  it('shows the placeholder and reports no value when the screen clears its value', async () => {
+    const onValueChange = jest.fn();
+    await renderWithTheme(<Controlled onValueChange={onValueChange} initial="AC" />);
+    fireEvent.press(screen.getByText('limpar'));
+    expect(shown()).toBe('Selecione');
+    expect(onValueChange.mock.calls).toEqual([[null]]);
+    // A pick after the clearing still counts as a change.
+    pick('AC');
+    expect(onValueChange.mock.calls).toEqual([[null], ['AC']]);
+    expect(shown()).toBe('AC');
   });
 
   it('reports the pre-set value once its entry arrives', async () => {

@@ -112,7 +112,8 @@ export default function InputDropDown<V extends Value>({
           <RNPickerSelect
             {...picker}
             items={items}
-            value={value}
+            // The picker ignores a move to undefined and would keep the old entry; null is the placeholder's.
+            value={value ?? null}
             placeholder={{ label: placeholder ?? '', value: null }}
             onValueChange={report}
             useNativeAndroidPickerStyle={false}
