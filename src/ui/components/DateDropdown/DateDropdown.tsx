@@ -9,6 +9,7 @@ export interface DateDropdownProps {
   dates: string[];
   /** The chosen date; null once the customer has picked the placeholder entry. */
   value?: string | null;
+  /** Called for the customer's picks only: a date text, or null for the placeholder entry. */
   onValueChange?: (date: string | null) => void;
   placeholder?: string;
   textCenter?: boolean;
@@ -30,13 +31,19 @@ export default function DateDropdown({
     [dates],
   );
   const shown = value === null ? null : value || startDate || DateUtils.formatOnlyDate(DateUtils.now());
+  const showing = items.some((item) => item.value === shown) ? shown : null;
+  // The field also reports what it comes to show when the dates or the value change;
+  // only a customer's pick differs from what is on show.
+  const pickOnly = (date: string | null) => {
+    if (date !== showing) onValueChange?.(date);
+  };
   return (
     <InputDropDown
       items={items}
       value={shown}
       placeholder={placeholder}
       textCenter={textCenter}
-      onValueChange={onValueChange}
+      onValueChange={pickOnly}
       IconComponent={<CalendarIcon />}
     />
   );

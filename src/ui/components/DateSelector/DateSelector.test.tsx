@@ -89,6 +89,22 @@ describe('DateSelector', () => {
     expect(shown()).toBe('Selecione');
   });
 
+  it('reports no pick when the dates change under it', async () => {
+    const onDateSelected = jest.fn();
+    const later = ['2024-01-10', '2024-01-15'];
+    const { rerender } = await draw({ dates: later, onDateSelected });
+    expect(shown()).toBe('Selecione');
+    // Today arrives among the dates: it shows, but nobody picked it.
+    rerender(<DateSelector dates={DATES} onDateSelected={onDateSelected} />);
+    expect(shown()).toBe('09/01/2024');
+    pick('2024-01-10');
+    expect(onDateSelected.mock.calls).toEqual([['2024-01-10']]);
+    // The chosen date leaves the list: the placeholder shows, still no pick.
+    rerender(<DateSelector dates={['2024-01-09', '2024-01-15']} onDateSelected={onDateSelected} />);
+    expect(shown()).toBe('Selecione');
+    expect(onDateSelected.mock.calls).toEqual([['2024-01-10']]);
+  });
+
   it('explains below the picker in the theme accent unless a colour is given', async () => {
     const { rerender } = await draw();
     expect(screen.getByText(INFO)).toHaveStyle({ color: '#FE5000', fontSize: 12 });
