@@ -29,6 +29,35 @@ describe('sandbox control API', () => {
     expect((await login()).status).toBe(500);
   });
 
+  it.each([
+    ['no body', undefined],
+    ['no path', { status: 500 }],
+    ['an empty path', { path: '', status: 500 }],
+    ['a path that is not text', { path: 5, status: 500 }],
+  ])('refuses a fault with %s and keeps answering normally', async (_case, fault) => {
+    const refused = await post('/__control/faults', fault);
+    expect(refused.status).toBe(400);
+    expect(refused.data.message).toMatch(/path/);
+    expect((await login()).status).toBe(200);
+  });
+
+  it('gives the normal answer, late, for a fault with only a delay', async () => {
+    await post('/__control/faults', { path: '/gateway/v1/login', delayMs: 300 });
+    const started = Date.now();
+    const answer = await login();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+    expect(answer.status).toBe(200);
+    expect(answer.data.accessToken).toEqual(expect.any(String));
+  });
+
+  it('sends back the body a fault names, with its status', async () => {
+    const body = { codigo: 7, mensagem: 'Linha bloqueada' };
+    await post('/__control/faults', { path: '/gateway/v1/login', status: 422, body });
+    const answer = await login();
+    expect(answer.status).toBe(422);
+    expect(answer.data).toEqual(body);
+  });
+
   it('can answer a body that is not JSON', async () => {
     await post('/__control/faults', { path: '/gateway/v1/login', malformed: true });
     const answer = await http.post(

@@ -50,8 +50,15 @@ export function registerControl(app: FastifyInstance, ctx: SandboxContext): void
     return { ok: true };
   });
 
-  app.post<{ Body: Fault }>(`${CONTROL_PREFIX}/faults`, async (request) => {
-    ctx.addFault(request.body);
+  app.post<{ Body: Partial<Fault> | undefined }>(`${CONTROL_PREFIX}/faults`, async (request, reply) => {
+    const fault = request.body;
+    // A fault without a path would match nothing sensibly and break every later request.
+    if (!fault || typeof fault !== 'object' || typeof fault.path !== 'string' || !fault.path) {
+      return reply
+        .code(400)
+        .send({ message: 'Envie path (texto): o caminho exato ou um prefixo terminado em "*"' });
+    }
+    ctx.addFault(fault as Fault);
     return { ok: true, faults: ctx.faults.length };
   });
 
