@@ -71,6 +71,12 @@ describe('theme read back from storage', () => {
     expect(state.global.msisdn).toBe('5511987654321');
   });
 
+  it('shows the built-in picture again after a restart with the default theme', async () => {
+    const state = await restart(JSON.parse(JSON.stringify({ theme: defaultTheme })));
+    expect(state.theme.theme.mvnoTheme.links.profilePicture).toBe(d.links.profilePicture);
+    expect(state.theme.theme).toEqual(defaultTheme);
+  });
+
   it('keeps the stored keys that are sound', async () => {
     const state = await restart({ theme: { mvnoTheme: { app: { backgroundColor1: '#101010' } } } });
     expect(state.theme.theme.mvnoTheme.app.backgroundColor1).toBe('#101010');

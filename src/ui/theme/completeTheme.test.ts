@@ -31,6 +31,10 @@ describe('defaultTheme', () => {
     expect(Object.keys(d.recharge)).toHaveLength(71);
   });
 
+  it('has the built-in animated picture as the default profile picture', () => {
+    expect(d.links.profilePicture).toBe(require('../../assets/default_profile_picture.gif'));
+  });
+
   it.each([
     ['comingSoon', 'buttonBackgroud'],
     ['card', 'sliderInativeColor'],
@@ -112,6 +116,15 @@ describe('completeTheme', () => {
     [
       'a picture resource number is replaced',
       { links: { profilePicture: 12 } },
+      (t) => t.mvnoTheme.links.profilePicture,
+      d.links.profilePicture,
+    ],
+    [
+      // What the browser build keeps of its built-in picture; the hashed address may be an older build's.
+      'a stored built-in picture of the browser build is replaced',
+      {
+        links: { profilePicture: { uri: '/assets/src/assets/default_profile_picture.0ld.gif', width: 120 } },
+      },
       (t) => t.mvnoTheme.links.profilePicture,
       d.links.profilePicture,
     ],

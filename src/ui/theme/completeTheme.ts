@@ -7,7 +7,7 @@ const isRecord = (value: unknown): value is Group =>
 
 /** Whether a value given for a key has the kind that the default's value has. */
 function fits(group: string, value: unknown, fallback: unknown): boolean {
-  // From outside a picture is only ever an address: a stored resource number may be another build's.
+  // From outside a picture is only ever an address: a stored built-in picture may be another build's.
   if (group === 'links') return typeof value === 'string';
   if (typeof fallback === 'number') return typeof value === 'number' && Number.isFinite(value);
   return typeof value === typeof fallback;

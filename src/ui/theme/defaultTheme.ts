@@ -1,7 +1,14 @@
+import type { ImageSourcePropType } from 'react-native';
 import { buildSettings } from '../../buildSettings';
 
-/** An image address, or a built-in image resource of the app; null means the built-in default picture. */
-export type ProfilePicture = string | number | null;
+/**
+ * An image address, or a built-in image of the app: a resource number on the phones, an object with
+ * the asset's address in the browser build.
+ */
+export type ProfilePicture = string | ImageSourcePropType;
+
+// The app's own animated picture; a server theme may only replace it with an address.
+const defaultProfilePicture: ProfilePicture = require('../../assets/default_profile_picture.gif');
 
 /**
  * The built-in operator theme; every key a screen reads is here. Group and key names are the theme
@@ -59,7 +66,7 @@ export const defaultTheme = {
     input: { backgroundColor: '#EBEBEB', label: '#747474', placeholder: '#BBBBBB', text: '#000000' },
     links: {
       homeLogo: buildSettings().homeLogoUrl,
-      profilePicture: null as ProfilePicture,
+      profilePicture: defaultProfilePicture,
     },
     modal: {
       modalConfirmationButtonCancelBorderColor: '#EBEBEB',
