@@ -1,5 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { sandboxControl } from './support/sandbox';
+import { APP_ORIGIN, sandboxControl } from './support/sandbox';
 
 const CPF = '93541134780';
 const PASSWORD = 'Segredo#2030';
@@ -150,6 +150,7 @@ test('a customer who left before confirming comes back through step 1 and confir
       numeroContato: LINE,
       usuario: { nomeDeUsuario: CPF, senha: PASSWORD },
     },
+    headers: APP_ORIGIN,
   });
   expect(created.status()).toBe(201);
   const first = (await sandbox.lastSms(CPF)).code;

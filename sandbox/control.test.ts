@@ -2,7 +2,7 @@ import axios from 'axios';
 import { startSandbox, type Sandbox } from './server';
 
 // Every status is an answer here; the tests read it.
-const http = axios.create({ validateStatus: () => true });
+const http = axios.create({ validateStatus: () => true, headers: { 'quelt-origem': 'APP' } });
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -93,6 +93,40 @@ describe('sandbox control API', () => {
     expect((await get('/__control/sms/last')).status).toBe(404);
     const code = sandbox.ctx.sendSms('52998224725', 'reset');
     expect((await get('/__control/sms/last?to=52998224725')).data).toMatchObject({ code });
+  });
+});
+
+describe('sandbox origin header', () => {
+  // Requests as a browser or a plain fetch would send them: no "quelt-origem" unless given.
+  const bare = axios.create({ validateStatus: () => true });
+
+  it.each([
+    ['no header', {}],
+    ['another origin', { 'quelt-origem': 'WEB' }],
+    ['the value in lower case', { 'quelt-origem': 'app' }],
+  ])('refuses a platform request with %s', async (_case, headers) => {
+    const answer = await bare.post(
+      `${sandbox.url}/gateway/v1/login`,
+      { nomeDeUsuario: 'ana.souza', senha: 'Senha@2027' },
+      { headers },
+    );
+    expect(answer.status).toBe(400);
+    expect(answer.data.message).toMatch(/quelt-origem/);
+  });
+
+  it.each([
+    ['the public postal-code lookup', 'GET', '/cep/01310-100/json', 200],
+    ['the browser build’s remote configuration', 'GET', '/remote-config/flags', 200],
+    ['the control API', 'GET', '/__control/requests', 200],
+    ['a preflight', 'OPTIONS', '/gateway/v1/login', 204],
+    ['a page the browser opens', 'GET', '/paginas/clube?sessao=nenhuma', 401],
+  ])('lets %s through without it', async (_case, method, path, status) => {
+    const answer = await bare.request({
+      method,
+      url: `${sandbox.url}${path}`,
+      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST' },
+    });
+    expect(answer.status).toBe(status);
   });
 });
 

@@ -6,6 +6,17 @@ export const CONTROL_PREFIX = '/__control';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+// The platform's own services, reached only through the app's shared client, which always sends
+// "quelt-origem: APP". Not checked: /__control (tests and the browser build's analytics sink),
+// OPTIONS preflights (browsers send no custom headers on them), /cep (the public postal-code lookup),
+// /remote-config (the browser build's stand-in for the phone's configuration service, read by a
+// plain fetch), and /paginas and /conteudo (pages and images the browser or a web view opens itself).
+const PLATFORM_PREFIXES = ['/gateway/', '/usuario/', '/chip/', '/recarga/', '/crm/registro/', '/gestao/'];
+
+export function isPlatformPath(path: string): boolean {
+  return PLATFORM_PREFIXES.some((prefix) => path.startsWith(prefix));
+}
+
 function matches(fault: Fault, method: string, path: string): boolean {
   if (fault.method && fault.method.toUpperCase() !== method) return false;
   return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
@@ -23,6 +34,9 @@ export function registerControl(app: FastifyInstance, ctx: SandboxContext): void
       body: request.body ?? null,
       at: new Date().toISOString(),
     });
+    if (isPlatformPath(path) && request.headers['quelt-origem'] !== 'APP') {
+      return reply.code(400).send({ message: 'Cabeçalho quelt-origem ausente ou diferente de APP' });
+    }
     const { faults } = ctx;
     const index = faults.findIndex((fault) => matches(fault, request.method, path));
     if (index === -1) return;

@@ -2,6 +2,9 @@ import type { APIRequestContext } from '@playwright/test';
 
 const SANDBOX = process.env.E2E_SANDBOX_URL ?? 'http://localhost:4010';
 
+/** The header the sandbox, like the platform, wants on every request to its services. */
+export const APP_ORIGIN = { 'quelt-origem': 'APP' };
+
 export interface RecordedRequest {
   method: string;
   path: string;
@@ -33,7 +36,10 @@ export function sandboxControl(request: APIRequestContext) {
     /** A real sign-in answer from the sandbox's gateway, for tests that start signed in. */
     signIn: async (nomeDeUsuario = 'ana.souza', senha = 'Senha@2027') =>
       json<{ accessToken: string; refreshToken: string }>(
-        await request.post(`${SANDBOX}/gateway/v1/login`, { data: { nomeDeUsuario, senha } }),
+        await request.post(`${SANDBOX}/gateway/v1/login`, {
+          data: { nomeDeUsuario, senha },
+          headers: APP_ORIGIN,
+        }),
       ),
   };
 }

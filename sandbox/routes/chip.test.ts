@@ -40,7 +40,7 @@ describe('line dates, kept relative to now in Brasília time', () => {
 
 describe('line-data service', () => {
   // Every status is an answer here; the tests read it.
-  const http = axios.create({ validateStatus: () => true });
+  const http = axios.create({ validateStatus: () => true, headers: { 'quelt-origem': 'APP' } });
   let sandbox: Sandbox;
   let token: string;
 

@@ -2,7 +2,7 @@ import axios from 'axios';
 import { startTestSandbox } from '../../test/sandbox';
 import { localDate } from './commerce';
 
-const http = axios.create({ validateStatus: () => true });
+const http = axios.create({ validateStatus: () => true, headers: { 'quelt-origem': 'APP' } });
 
 const sandbox = startTestSandbox();
 

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { startTestSandbox } from '../../test/sandbox';
 
-const http = axios.create({ validateStatus: () => true });
+const http = axios.create({ validateStatus: () => true, headers: { 'quelt-origem': 'APP' } });
 
 const sandbox = startTestSandbox();
 

@@ -3,7 +3,7 @@ import { startTestSandbox } from '../../test/sandbox';
 import { RESET_CODE_LIFETIME_MS } from './passwordReset';
 
 // Every status is an answer here; the tests read it.
-const http = axios.create({ validateStatus: () => true });
+const http = axios.create({ validateStatus: () => true, headers: { 'quelt-origem': 'APP' } });
 
 const sandbox = startTestSandbox();
 

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { startSandbox, type Sandbox } from '../server';
 
-const http = axios.create({ validateStatus: () => true });
+const http = axios.create({ validateStatus: () => true, headers: { 'quelt-origem': 'APP' } });
 
 let sandbox: Sandbox;
 beforeAll(async () => {

@@ -2,7 +2,7 @@ import axios from 'axios';
 import { startSandbox, type Sandbox } from '../server';
 
 // Every status is an answer here; the tests read it.
-const http = axios.create({ validateStatus: () => true });
+const http = axios.create({ validateStatus: () => true, headers: { 'quelt-origem': 'APP' } });
 
 let sandbox: Sandbox;
 let headers: Record<string, string>;

@@ -35,7 +35,7 @@ const signIn = (senha: string) =>
   axios.post(
     `${sandbox.current.url}/gateway/v1/login`,
     { nomeDeUsuario: ANA, senha },
-    { validateStatus: () => true },
+    { validateStatus: () => true, headers: { 'quelt-origem': 'APP' } },
   );
 
 describe('CreateNewPassword', () => {
