@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { BackHandler, Keyboard } from 'react-native';
 import { restoredStore } from '../../test/store';
 import { authenticationUserSuccess, expireSession } from '../store/auth/actions';
-import { setMsisdnGlobal } from '../store/global/actions';
+import { clearGlobalStore, setMsisdnGlobal } from '../store/global/actions';
 import { App } from './App';
 import { STARTUP_ANIMATION_MS } from './AppRoot';
 import { createQueryClient } from './queryClient';
@@ -39,6 +39,18 @@ describe('App', () => {
     act(() => report({ isConnected: false }));
     expect(screen.getByText('Poxa, você tá offline')).toBeTruthy();
     expect(screen.queryByTestId('app-spinner')).toBeNull();
+  });
+
+  it('leaves the app when "Voltar mais tarde" is pressed on the offline screen', async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    try {
+      await renderApp();
+      act(() => report({ isConnected: false }));
+      fireEvent.press(screen.getByText('Voltar mais tarde'));
+      expect(exitApp).toHaveBeenCalledTimes(1);
+    } finally {
+      exitApp.mockRestore();
+    }
   });
 
   it('starts as connected while the monitor has not determined the connection', async () => {
@@ -108,6 +120,9 @@ describe('App', () => {
     act(() => store.dispatch(setMsisdnGlobal('5511987654321')));
     expect(lookups()).toBe(1);
     act(() => store.dispatch(setMsisdnGlobal('5521998765432')));
+    expect(lookups()).toBe(2);
+    act(() => store.dispatch(clearGlobalStore()));
+    expect(store.getState().global.msisdn).toBe('');
     expect(lookups()).toBe(2);
   });
 
