@@ -68,3 +68,58 @@ test('nothing readable in localStorage holds the sign-in state in the clear', as
   expect(everything).not.toMatch(/accessToken|refreshToken|autentication|password/);
   expect(stored.map(([key]) => key)).toEqual(expect.arrayContaining(['secure:auth', 'rootdata']));
 });
+
+const spoiledSignIns: { name: string; spoil: () => Promise<void> }[] = [
+  {
+    name: 'a sealed sign-in that is not a seal',
+    spoil: async () => localStorage.setItem('secure:auth', 'não é um selo'),
+  },
+  {
+    name: 'a seal with one byte changed',
+    spoil: async () => {
+      // The first character after the dot is wholly ciphertext, never base64 padding.
+      const sealed = localStorage.getItem('secure:auth') ?? '';
+      const at = sealed.indexOf('.') + 1;
+      const changed = sealed[at] === 'A' ? 'B' : 'A';
+      localStorage.setItem('secure:auth', sealed.slice(0, at) + changed + sealed.slice(at + 1));
+    },
+  },
+  {
+    name: 'the sealing key gone from IndexedDB',
+    spoil: () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('quelt-secure-storage', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const removal = open.result
+            .transaction('keys', 'readwrite')
+            .objectStore('keys')
+            .delete('aes-gcm-256');
+          removal.onsuccess = () => {
+            open.result.close();
+            resolve();
+          };
+          removal.onerror = () => reject(removal.error);
+        };
+      }),
+  },
+];
+
+for (const { name, spoil } of spoiledSignIns) {
+  test(`with ${name}, the app starts signed out without a page error`, async ({ page, request }) => {
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    await page.goto('/');
+    await expect(page.getByText('Já sou Quelt')).toBeVisible();
+    const tokens = await sandboxControl(request).signIn();
+    await storeSignedIn(page, { ...tokens, msisdn: '5511987654321' });
+    await page.reload();
+    await expect(page.getByText('5511987654321')).toBeVisible();
+
+    await page.evaluate(spoil);
+    await page.reload();
+    await expect(page.getByText('Já sou Quelt')).toBeVisible();
+    await expect(page.getByText('5511987654321')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+}
