@@ -30,7 +30,10 @@ describe('UserAPI', () => {
 
   it('leaves a failure to the caller', async () => {
     await freshStore();
-    const failure = await UserAPI.validarTelefone({ celular: '123' }).catch((error: unknown) => error);
-    expect(isAxiosError(failure) && failure.response?.status).toBe(400);
+    sandbox.current.ctx.addFault({ path: '/usuario/api/v1/usuario/validar-telefone', status: 503 });
+    const failure = await UserAPI.validarTelefone({ celular: '5511987654321' }).catch(
+      (error: unknown) => error,
+    );
+    expect(isAxiosError(failure) && failure.response?.status).toBe(503);
   });
 });
