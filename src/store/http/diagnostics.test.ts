@@ -53,6 +53,29 @@ describe('diagnostics', () => {
     for (const secret of [TOKEN, PASSWORD, CARD, '"123"']) expect(written).not.toContain(secret);
   });
 
+  it.each([
+    ['a CPF in a message', { message: 'CPF 529.982.247-25 não cadastrado' }, '529.982.247-25'],
+    ['bare CPF digits in a message', { message: 'Usuário 52998224725 bloqueado' }, '52998224725'],
+    ['a card number in a text body', 'cartão 4111 1111 1111 1111 recusado', '4111 1111 1111 1111'],
+  ])('masks %s, where no key tells what it is', (_case, data, secret) => {
+    const error = Object.assign(new Error('Request failed with status code 422'), {
+      isAxiosError: true,
+      response: { status: 422, data },
+    });
+    const line = formatDiagnostic('func=x', { error });
+    expect(line).not.toContain(secret);
+    expect(line).toContain('[redacted]');
+    // Statuses, dates and short numbers stay readable.
+    expect(line).toContain('status code 422 status=422');
+  });
+
+  it('keeps dates and short numbers as they are', () => {
+    const error = new Error('pedido 4521 de 2027-01-01 expirou às 10:30');
+    expect(formatDiagnostic('func=x', { error })).toBe(
+      'func=x error=pedido 4521 de 2027-01-01 expirou às 10:30',
+    );
+  });
+
   it('shortens a long non-JSON body such as an HTML error page', () => {
     const error = Object.assign(new Error('Request failed with status code 502'), {
       isAxiosError: true,

@@ -20,9 +20,14 @@ function redact(value: unknown): unknown {
   return value;
 }
 
+// Eleven digits or more, with or without dots, hyphens or blanks between them: a CPF, a card
+// number. A server may echo one inside a free text, where no key tells what it is.
+const DOCUMENT_NUMBER = /\d(?:[.\-\s]?\d){10,}/g;
+const maskNumbers = (text: string) => text.replace(DOCUMENT_NUMBER, '[redacted]');
+
 function describeBody(body: unknown): string | undefined {
   if (body === undefined || body === null || body === '') return undefined;
-  const text = typeof body === 'string' ? body : JSON.stringify(redact(body));
+  const text = maskNumbers(typeof body === 'string' ? body : JSON.stringify(redact(body)));
   return text.length > MAX_BODY ? `${text.slice(0, MAX_BODY)}…` : text;
 }
 
@@ -32,7 +37,7 @@ export function formatDiagnostic(label: string, info: DiagnosticInfo = {}): stri
   const { error } = info;
   if (error !== undefined) {
     const message = error instanceof Error ? error.message : typeof error === 'string' ? error : undefined;
-    if (message) parts.push(`error=${message}`);
+    if (message) parts.push(`error=${maskNumbers(message)}`);
     if (isAxiosError(error)) {
       if (error.response?.status !== undefined) parts.push(`status=${error.response.status}`);
       const body = describeBody(error.response?.data);
