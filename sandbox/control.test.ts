@@ -1,18 +1,11 @@
 import axios from 'axios';
-import { startSandbox, type Sandbox } from './server';
+import { startTestSandbox } from '../test/sandbox';
+import { http } from './testing';
 
-// Every status is an answer here; the tests read it.
-const http = axios.create({ validateStatus: () => true, headers: { 'quelt-origem': 'APP' } });
+const sandbox = startTestSandbox();
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => http.post(`${sandbox.url}/__control/reset`, {}));
-
-const post = (path: string, body: unknown) => http.post(`${sandbox.url}${path}`, body);
-const get = (path: string) => http.get(`${sandbox.url}${path}`);
+const post = (path: string, body: unknown) => http.post(`${sandbox.current.url}${path}`, body);
+const get = (path: string) => http.get(`${sandbox.current.url}${path}`);
 
 const login = (nomeDeUsuario = 'ana.souza', senha = 'Senha@2027') =>
   post('/gateway/v1/login', { nomeDeUsuario, senha });
@@ -61,7 +54,7 @@ describe('sandbox control API', () => {
   it('can answer a body that is not JSON', async () => {
     await post('/__control/faults', { path: '/gateway/v1/login', malformed: true });
     const answer = await http.post(
-      `${sandbox.url}/gateway/v1/login`,
+      `${sandbox.current.url}/gateway/v1/login`,
       {},
       { transitional: { silentJSONParsing: true } },
     );
@@ -91,7 +84,7 @@ describe('sandbox control API', () => {
 
   it('tells the last SMS code sent, and 404 while none was', async () => {
     expect((await get('/__control/sms/last')).status).toBe(404);
-    const code = sandbox.ctx.sendSms('52998224725', 'reset');
+    const code = sandbox.current.ctx.sendSms('52998224725', 'reset');
     expect((await get('/__control/sms/last?to=52998224725')).data).toMatchObject({ code });
   });
 });
@@ -106,7 +99,7 @@ describe('sandbox origin header', () => {
     ['the value in lower case', { 'quelt-origem': 'app' }],
   ])('refuses a platform request with %s', async (_case, headers) => {
     const answer = await bare.post(
-      `${sandbox.url}/gateway/v1/login`,
+      `${sandbox.current.url}/gateway/v1/login`,
       { nomeDeUsuario: 'ana.souza', senha: 'Senha@2027' },
       { headers },
     );
@@ -123,7 +116,7 @@ describe('sandbox origin header', () => {
   ])('lets %s through without it', async (_case, method, path, status) => {
     const answer = await bare.request({
       method,
-      url: `${sandbox.url}${path}`,
+      url: `${sandbox.current.url}${path}`,
       headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST' },
     });
     expect(answer.status).toBe(status);
@@ -132,7 +125,9 @@ describe('sandbox origin header', () => {
 
 describe('sandbox sessions', () => {
   const lines = (token: string) =>
-    http.get(`${sandbox.url}/usuario/api/v1/usuario`, { headers: { authorization: `Bearer ${token}` } });
+    http.get(`${sandbox.current.url}/usuario/api/v1/usuario`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
 
   it.each(['52998224725', 'ana.souza', 'ANA.SOUZA@exemplo.com.br'])('signs in by %s', async (user) => {
     expect((await login(user)).status).toBe(200);

@@ -1,16 +1,10 @@
-import axios from 'axios';
 import { startTestSandbox } from '../../test/sandbox';
-
-const http = axios.create({ validateStatus: () => true, headers: { 'quelt-origem': 'APP' } });
+import { http, signedIn } from '../testing';
 
 const sandbox = startTestSandbox();
 
 async function session(nomeDeUsuario = 'ana.souza') {
-  const { data } = await http.post(`${sandbox.current.url}/gateway/v1/login`, {
-    nomeDeUsuario,
-    senha: 'Senha@2027',
-  });
-  const headers = { Authorization: `Bearer ${data.accessToken}` };
+  const headers = await signedIn(sandbox.current.url, nomeDeUsuario);
   return {
     get: (path: string) => http.get(`${sandbox.current.url}${path}`, { headers }),
     post: (path: string, body: unknown) => http.post(`${sandbox.current.url}${path}`, body, { headers }),

@@ -1,5 +1,5 @@
-import axios from 'axios';
-import { startSandbox, type Sandbox } from '../server';
+import { startTestSandbox } from '../../test/sandbox';
+import { http, signedIn } from '../testing';
 import { accountExpiry, balanceExpiry, rechargesOfMonth, type SeedLine } from './chip';
 
 const line = (over: Partial<SeedLine> = {}): SeedLine => ({
@@ -39,26 +39,14 @@ describe('line dates, kept relative to now in Brasília time', () => {
 });
 
 describe('line-data service', () => {
-  // Every status is an answer here; the tests read it.
-  const http = axios.create({ validateStatus: () => true, headers: { 'quelt-origem': 'APP' } });
-  let sandbox: Sandbox;
-  let token: string;
-
-  beforeAll(async () => {
-    sandbox = await startSandbox();
-  });
-  afterAll(() => sandbox.close());
+  const sandbox = startTestSandbox();
+  let headers: Record<string, string>;
   beforeEach(async () => {
-    sandbox.ctx.reset();
-    const login = await http.post(`${sandbox.url}/gateway/v1/login`, {
-      nomeDeUsuario: 'ana.souza',
-      senha: 'Senha@2027',
-    });
-    token = login.data.accessToken;
+    headers = await signedIn(sandbox.current.url);
   });
 
-  const get = (url: string, bearer: string | undefined = token) =>
-    http.get(`${sandbox.url}${url}`, { headers: bearer ? { authorization: `Bearer ${bearer}` } : {} });
+  const get = (url: string, withSession = true) =>
+    http.get(`${sandbox.current.url}${url}`, { headers: withSession ? headers : {} });
 
   it('gives each operator a complete theme of its own', async () => {
     const themes = await Promise.all(
@@ -85,8 +73,8 @@ describe('line-data service', () => {
     ['a month with a leading zero', '/chip/v1/extrato/recargas/5511987654321/2026/05', true, 400],
     ['month 13', '/chip/v1/extrato/recargas/5511987654321/2026/13', true, 400],
     ['another customer’s history', '/chip/v1/extrato/recargas/5531991234567/2026/5', true, 403],
-  ])('refuses %s', async (_case, url, signedIn, status) => {
-    expect((await get(url, signedIn ? token : '')).status).toBe(status);
+  ])('refuses %s', async (_case, url, withSession, status) => {
+    expect((await get(url, withSession)).status).toBe(status);
   });
 
   it('refuses the balance of a line that is not the customer’s with the service’s own words', async () => {

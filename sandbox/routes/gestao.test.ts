@@ -1,7 +1,5 @@
-import axios from 'axios';
 import { startTestSandbox } from '../../test/sandbox';
-
-const http = axios.create({ validateStatus: () => true, headers: { 'quelt-origem': 'APP' } });
+import { http } from '../testing';
 
 const sandbox = startTestSandbox();
 

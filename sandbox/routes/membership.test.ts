@@ -1,19 +1,9 @@
-import axios from 'axios';
 import { startTestSandbox } from '../../test/sandbox';
-
-const http = axios.create({ validateStatus: () => true, headers: { 'quelt-origem': 'APP' } });
+import { http, signedIn } from '../testing';
 
 const sandbox = startTestSandbox();
 
 const CARLA = '5531991234567';
-
-async function bearer(nomeDeUsuario: string) {
-  const { data } = await http.post(`${sandbox.current.url}/gateway/v1/login`, {
-    nomeDeUsuario,
-    senha: 'Senha@2027',
-  });
-  return `Bearer ${data.accessToken}`;
-}
 
 const membership = (headers: Record<string, string>) =>
   http.get(`${sandbox.current.url}/gateway/v1/socio-torcedor`, { headers });
@@ -49,7 +39,7 @@ describe('fan-membership service', () => {
       { message: 'Informe a linha no cabeçalho quelt-falmo-msisdn.', status: 400 },
     ],
   ])('answers for %s', async (_case, user, msisdn, status, body) => {
-    const headers: Record<string, string> = { Authorization: await bearer(user) };
+    const headers: Record<string, string> = await signedIn(sandbox.current.url, user);
     if (msisdn) headers['quelt-falmo-msisdn'] = msisdn;
     const answer = await membership(headers);
     expect(answer.status).toBe(status);
@@ -62,7 +52,7 @@ describe('fan-membership service', () => {
 
   it('prices the fan plans of Carla’s line below their list price', async () => {
     const answer = await http.get(`${sandbox.current.url}/recarga/v1/plano/${CARLA}`, {
-      headers: { Authorization: await bearer('carla.dias') },
+      headers: await signedIn(sandbox.current.url, 'carla.dias'),
     });
     const fan = (
       answer.data.payload as {

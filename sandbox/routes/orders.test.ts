@@ -1,8 +1,6 @@
-import axios from 'axios';
 import { startTestSandbox } from '../../test/sandbox';
+import { http, signedIn } from '../testing';
 import { localDate } from './commerce';
-
-const http = axios.create({ validateStatus: () => true, headers: { 'quelt-origem': 'APP' } });
 
 const sandbox = startTestSandbox();
 
@@ -11,11 +9,7 @@ const ANA_DECLINING = 'a3f5c2d0-0002-4c1e-8d7a-cartao000002';
 const CARLA_FAILED_ORDER = '7b1e9f00-0003-4d2a-9a51-pedido000003';
 
 async function session(nomeDeUsuario = 'ana.souza') {
-  const { data } = await http.post(`${sandbox.current.url}/gateway/v1/login`, {
-    nomeDeUsuario,
-    senha: 'Senha@2027',
-  });
-  const headers = { Authorization: `Bearer ${data.accessToken}` };
+  const headers = await signedIn(sandbox.current.url, nomeDeUsuario);
   return {
     get: (path: string, params?: unknown) => http.get(`${sandbox.current.url}${path}`, { headers, params }),
     post: (path: string, body: unknown) => http.post(`${sandbox.current.url}${path}`, body, { headers }),

@@ -1,17 +1,11 @@
-import axios from 'axios';
 import { startTestSandbox } from '../../test/sandbox';
-
-const http = axios.create({ validateStatus: () => true, headers: { 'quelt-origem': 'APP' } });
+import { http, signedIn } from '../testing';
 
 const sandbox = startTestSandbox();
 
 async function club(body: object) {
-  const { data } = await http.post(`${sandbox.current.url}/gateway/v1/login`, {
-    nomeDeUsuario: 'ana.souza',
-    senha: 'Senha@2027',
-  });
   return http.post(`${sandbox.current.url}/gateway/v1/cliente/clube/auth`, body, {
-    headers: { Authorization: `Bearer ${data.accessToken}` },
+    headers: await signedIn(sandbox.current.url),
   });
 }
 

@@ -1,9 +1,6 @@
-import axios from 'axios';
 import { startTestSandbox } from '../../test/sandbox';
+import { http } from '../testing';
 import { RESET_CODE_LIFETIME_MS } from './passwordReset';
-
-// Every status is an answer here; the tests read it.
-const http = axios.create({ validateStatus: () => true, headers: { 'quelt-origem': 'APP' } });
 
 const sandbox = startTestSandbox();
 

@@ -1,8 +1,5 @@
-import axios from 'axios';
 import { startTestSandbox } from '../../test/sandbox';
-
-// Every status is an answer here; the tests read it.
-const http = axios.create({ validateStatus: () => true, headers: { 'quelt-origem': 'APP' } });
+import { http } from '../testing';
 
 const sandbox = startTestSandbox();
 

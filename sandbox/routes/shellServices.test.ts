@@ -1,20 +1,10 @@
-import axios from 'axios';
-import { startSandbox, type Sandbox } from '../server';
+import { startTestSandbox } from '../../test/sandbox';
+import { http, signedIn } from '../testing';
 
-const http = axios.create({ validateStatus: () => true, headers: { 'quelt-origem': 'APP' } });
+const sandbox = startTestSandbox();
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => http.post(`${sandbox.url}/__control/reset`, {}));
-
-const url = (path: string) => `${sandbox.url}${path}`;
+const url = (path: string) => `${sandbox.current.url}${path}`;
 const appHeaders = { 'quelt-falmo-platform': 'android', 'quelt-falmo-application': 'whitelabel' };
-const signIn = async () =>
-  (await http.post(url('/gateway/v1/login'), { nomeDeUsuario: 'ana.souza', senha: 'Senha@2027' })).data
-    .accessToken as string;
 
 describe('platform metadata', () => {
   it('announces the installed version of development builds until a test announces a newer one', async () => {
@@ -52,7 +42,7 @@ describe('platform metadata', () => {
 describe('push device token and registration', () => {
   it('takes the token of a signed-in customer only', async () => {
     expect((await http.put(url('/gateway/v1/token-dispositivo'), { token: 't' })).status).toBe(401);
-    const headers = { authorization: `Bearer ${await signIn()}` };
+    const headers = await signedIn(sandbox.current.url);
     expect((await http.put(url('/gateway/v1/token-dispositivo'), { token: 't' }, { headers })).status).toBe(
       200,
     );

@@ -1,26 +1,14 @@
-import axios from 'axios';
-import { startSandbox, type Sandbox } from '../server';
+import { startTestSandbox } from '../../test/sandbox';
+import { http, signedIn } from '../testing';
 
-// Every status is an answer here; the tests read it.
-const http = axios.create({ validateStatus: () => true, headers: { 'quelt-origem': 'APP' } });
-
-let sandbox: Sandbox;
+const sandbox = startTestSandbox();
 let headers: Record<string, string>;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  sandbox.ctx.reset();
-  const { data } = await http.post(`${sandbox.url}/gateway/v1/login`, {
-    nomeDeUsuario: 'ana.souza',
-    senha: 'Senha@2027',
-  });
-  headers = { authorization: `Bearer ${data.accessToken}` };
+  headers = await signedIn(sandbox.current.url);
 });
 
-const get = (path: string) => http.get(`${sandbox.url}${path}`, { headers });
-const put = (path: string, body: unknown) => http.put(`${sandbox.url}${path}`, body, { headers });
+const get = (path: string) => http.get(`${sandbox.current.url}${path}`, { headers });
+const put = (path: string, body: unknown) => http.put(`${sandbox.current.url}${path}`, body, { headers });
 
 const billing = {
   cep: '30140071',
@@ -76,7 +64,7 @@ describe('postal-code lookups', () => {
     ['an unknown code', '99999-999', 200, { payload: { erro: true } }],
     ['digits without the mask', '01310100', 400, { codigo: 1 }],
   ])('the user service answers %s', async (_case, cep, status, body) => {
-    const answer = await http.get(`${sandbox.url}/usuario/api/v1/endereco/buscar-cep/${cep}`);
+    const answer = await http.get(`${sandbox.current.url}/usuario/api/v1/endereco/buscar-cep/${cep}`);
     expect(answer.status).toBe(status);
     expect(answer.data).toMatchObject(body);
   });
@@ -87,7 +75,7 @@ describe('postal-code lookups', () => {
     ['99999999', 200, { erro: true }],
     ['0131010', 400, { erro: true }],
   ])('the public lookup answers %p', async (cep, status, body) => {
-    const answer = await http.get(`${sandbox.url}/cep/${cep}/json`);
+    const answer = await http.get(`${sandbox.current.url}/cep/${cep}/json`);
     expect(answer.status).toBe(status);
     expect(answer.data).toMatchObject(body);
   });
@@ -97,7 +85,7 @@ describe('password change and reminder', () => {
   it('a changed password is the one the next sign-in needs', async () => {
     expect((await put('/usuario/api/v1/usuario/dados-acesso', { senha: 'Outra@2028' })).data.codigo).toBe(0);
     const signIn = (senha: string) =>
-      http.post(`${sandbox.url}/gateway/v1/login`, { nomeDeUsuario: 'ana.souza', senha });
+      http.post(`${sandbox.current.url}/gateway/v1/login`, { nomeDeUsuario: 'ana.souza', senha });
     expect((await signIn('Senha@2027')).status).toBe(401);
     expect((await signIn('Outra@2028')).status).toBe(200);
   });
@@ -108,9 +96,11 @@ describe('password change and reminder', () => {
     ['an unknown number', '+5599912345678', 404],
     ['a number without "+55"', '5511987654321', 400],
   ])('the reminder for %s answers %p', async (_case, phoneNumber, status) => {
-    const answer = await http.post(`${sandbox.url}/usuario/api/v1/usuario/lembrar-usuario`, { phoneNumber });
+    const answer = await http.post(`${sandbox.current.url}/usuario/api/v1/usuario/lembrar-usuario`, {
+      phoneNumber,
+    });
     expect(answer.status).toBe(status);
-    expect(Boolean(sandbox.ctx.lastSms(phoneNumber.slice(1)))).toBe(status === 200);
+    expect(Boolean(sandbox.current.ctx.lastSms(phoneNumber.slice(1)))).toBe(status === 200);
   });
 });
 
@@ -120,7 +110,7 @@ describe('signed-out checks of the user service', () => {
     ['another platform', 'IOS', 400, null],
     ['no platform', undefined, 400, null],
   ])('the store version for %s (%p) answers %p', async (_case, plataform, status, payload) => {
-    const answer = await http.get(`${sandbox.url}/usuario/api/v1/version`, { params: { plataform } });
+    const answer = await http.get(`${sandbox.current.url}/usuario/api/v1/version`, { params: { plataform } });
     expect(answer.status).toBe(status);
     expect(answer.data.payload).toEqual(payload);
   });
@@ -132,7 +122,9 @@ describe('signed-out checks of the user service', () => {
     ['an incomplete number', '55119876', 200, { haveUser: false, notSurf: true }],
     ['no number', undefined, 400, null],
   ])('the phone check for %s (%p) answers %p', async (_case, celular, status, payload) => {
-    const answer = await http.post(`${sandbox.url}/usuario/api/v1/usuario/validar-telefone`, { celular });
+    const answer = await http.post(`${sandbox.current.url}/usuario/api/v1/usuario/validar-telefone`, {
+      celular,
+    });
     expect(answer.status).toBe(status);
     expect(answer.data.payload).toEqual(payload);
   });
