@@ -45,6 +45,5 @@ export async function startSandbox(
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
-  const shownHost = host === '127.0.0.1' || host === 'localhost' ? host : host;
-  return { app, ctx, url: `http://${shownHost}:${port}`, close: () => app.close() };
+  return { app, ctx, url: `http://${host}:${port}`, close: () => app.close() };
 }

@@ -1,12 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext, SentSms } from '../context';
+import { gatewayError } from './commerce';
 
 /** How long a reset code can be used after it was sent. */
 export const RESET_CODE_LIFETIME_MS = 10 * 60 * 1000;
 
 const USED_CODES = 'passwordReset.usedCodes';
-
-const refused = (message: string, status: number) => ({ message, status });
 
 function usedCodes(ctx: SandboxContext): Set<SentSms> {
   let used = ctx.extra.get(USED_CODES) as Set<SentSms> | undefined;
@@ -24,22 +23,24 @@ export function registerPasswordReset(app: FastifyInstance, ctx: SandboxContext)
     async (request, reply) => {
       const { codigoConfirmacao, nomeDeUsuario, novaSenha } = request.body ?? {};
       if (typeof nomeDeUsuario !== 'string' || !/^\d{11}$/.test(nomeDeUsuario)) {
-        return reply.code(400).send(refused('CPF inválido', 400));
+        return reply.code(400).send(gatewayError(400, 'CPF inválido'));
       }
       const customer = ctx.data.customers.find((c) => c.cpf === nomeDeUsuario);
-      if (!customer) return reply.code(404).send(refused('CPF não cadastrado', 404));
+      if (!customer) return reply.code(404).send(gatewayError(404, 'CPF não cadastrado'));
 
       const latest = ctx.sms
         .filter((sms) => sms.to === customer.cpf && sms.purpose === 'redefinir-senha')
         .pop();
       if (!latest || latest.code !== codigoConfirmacao || usedCodes(ctx).has(latest)) {
-        return reply.code(400).send(refused('Código de verificação inválido', 400));
+        return reply.code(400).send(gatewayError(400, 'Código de verificação inválido'));
       }
       if (Date.now() - Date.parse(latest.at) > RESET_CODE_LIFETIME_MS) {
-        return reply.code(400).send(refused('Código de verificação expirado. Solicite um novo código.', 400));
+        return reply
+          .code(400)
+          .send(gatewayError(400, 'Código de verificação expirado. Solicite um novo código.'));
       }
       if (typeof novaSenha !== 'string' || novaSenha.length < 8) {
-        return reply.code(400).send(refused('A senha deve ter no mínimo 8 caracteres', 400));
+        return reply.code(400).send(gatewayError(400, 'A senha deve ter no mínimo 8 caracteres'));
       }
       usedCodes(ctx).add(latest);
       customer.senha = novaSenha;

@@ -1,8 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { Customer, SandboxContext } from '../context';
-
-const refused = (message: string, status: number) => ({ message, status });
+import { gatewayError } from './commerce';
 
 /** Purposes of the codes that confirm a new account (the first one and any resend). */
 const CONFIRMATION_PURPOSES = new Set(['cadastro', 'reenvio']);
@@ -77,24 +76,24 @@ export function registerRegistration(app: FastifyInstance, ctx: SandboxContext):
   app.get('/gateway/v1/status', async (request, reply) => {
     const cpf = request.headers.cpf;
     if (typeof cpf !== 'string' || !/^\d{11}$/.test(cpf)) {
-      return reply.code(400).send(refused('CPF inválido', 400));
+      return reply.code(400).send(gatewayError(400, 'CPF inválido'));
     }
     const customer = byCpf(ctx, cpf);
     if (!customer) return { message: 'CPF disponível para cadastro' };
     if (!customer.confirmado) {
-      return reply.code(412).send(refused('Cadastro aguardando confirmação por SMS', 412));
+      return reply.code(412).send(gatewayError(412, 'Cadastro aguardando confirmação por SMS'));
     }
-    return reply.code(409).send(refused('CPF já cadastrado', 409));
+    return reply.code(409).send(gatewayError(409, 'CPF já cadastrado'));
   });
 
   app.post<{ Body: NewCustomerBody }>('/gateway/v1/cliente', async (request, reply) => {
     const body = request.body ?? {};
     const problem = newCustomerProblem(body);
-    if (problem) return reply.code(400).send(refused(problem, 400));
+    if (problem) return reply.code(400).send(gatewayError(400, problem));
     const cpf = body.cpf as string;
     const email = body.email as string;
-    if (hasEmail(ctx, email)) return reply.code(409).send(refused('E-mail já cadastrado', 409));
-    if (byCpf(ctx, cpf)) return reply.code(409).send(refused('CPF já cadastrado', 409));
+    if (hasEmail(ctx, email)) return reply.code(409).send(gatewayError(409, 'E-mail já cadastrado'));
+    if (byCpf(ctx, cpf)) return reply.code(409).send(gatewayError(409, 'CPF já cadastrado'));
     const numeroContato = body.numeroContato as string;
     const customer: Customer = {
       id: randomUUID(),
@@ -121,15 +120,15 @@ export function registerRegistration(app: FastifyInstance, ctx: SandboxContext):
     async (request, reply) => {
       const { codigoConfirmacao, cpf } = request.body ?? {};
       if (!text(cpf) || !text(codigoConfirmacao)) {
-        return reply.code(400).send(refused('Informe o CPF e o código', 400));
+        return reply.code(400).send(gatewayError(400, 'Informe o CPF e o código'));
       }
       const customer = byCpf(ctx, cpf);
-      if (!customer) return reply.code(404).send(refused('Cadastro não encontrado', 404));
-      if (customer.confirmado) return reply.code(409).send(refused('Cadastro já confirmado', 409));
+      if (!customer) return reply.code(404).send(gatewayError(404, 'Cadastro não encontrado'));
+      if (customer.confirmado) return reply.code(409).send(gatewayError(409, 'Cadastro já confirmado'));
       // Only the latest confirmation code counts; a resend retires the one before it.
       const latest = ctx.sms.filter((sms) => sms.to === cpf && CONFIRMATION_PURPOSES.has(sms.purpose)).at(-1);
       if (!latest || latest.code !== codigoConfirmacao) {
-        return reply.code(422).send(refused('Código de verificação inválido ou expirado', 422));
+        return reply.code(422).send(gatewayError(422, 'Código de verificação inválido ou expirado'));
       }
       customer.confirmado = true;
       return { message: 'Cadastro confirmado' };

@@ -1,8 +1,14 @@
 import type { FastifyInstance } from 'fastify';
-import type { SandboxContext } from '../context';
+import type { SandboxContext, Session } from '../context';
 import { findByLogin } from '../sessions';
+import { gatewayError } from './commerce';
 
-const refused = (message: string, status: number) => ({ message, status });
+const tokenAnswer = ({ accessToken, refreshToken }: Session) => ({
+  accessToken,
+  refreshToken,
+  tokenType: 'Bearer',
+  expiresIn: 3600,
+});
 
 /** Gateway sign-in, token refresh, password-reset request and SMS code resend. */
 export function registerSession(app: FastifyInstance, ctx: SandboxContext): void {
@@ -12,15 +18,9 @@ export function registerSession(app: FastifyInstance, ctx: SandboxContext): void
       const { nomeDeUsuario = '', senha = '' } = request.body ?? {};
       const customer = findByLogin(ctx, nomeDeUsuario);
       if (!customer || customer.senha !== senha || !customer.confirmado) {
-        return reply.code(401).send(refused('Usuário ou senha inválidos', 401));
+        return reply.code(401).send(gatewayError(401, 'Usuário ou senha inválidos'));
       }
-      const session = ctx.openSession(customer.id);
-      return {
-        accessToken: session.accessToken,
-        refreshToken: session.refreshToken,
-        tokenType: 'Bearer',
-        expiresIn: 3600,
-      };
+      return tokenAnswer(ctx.openSession(customer.id));
     },
   );
 
@@ -32,16 +32,10 @@ export function registerSession(app: FastifyInstance, ctx: SandboxContext): void
       const session = ctx.refreshTokens.get(refreshToken);
       const customer = findByLogin(ctx, nomeDeUsuario);
       if (!session || !customer || customer.id !== session.customerId) {
-        return reply.code(401).send(refused('Sessão expirada. Entre com sua senha.', 401));
+        return reply.code(401).send(gatewayError(401, 'Sessão expirada. Entre com sua senha.'));
       }
       ctx.refreshTokens.delete(refreshToken);
-      const renewed = ctx.openSession(customer.id);
-      return {
-        accessToken: renewed.accessToken,
-        refreshToken: renewed.refreshToken,
-        tokenType: 'Bearer',
-        expiresIn: 3600,
-      };
+      return tokenAnswer(ctx.openSession(customer.id));
     },
   );
 
@@ -49,9 +43,9 @@ export function registerSession(app: FastifyInstance, ctx: SandboxContext): void
     '/gateway/v1/solicitar-redefinicao-senha',
     async (request, reply) => {
       const cpf = request.body?.nomeDeUsuario ?? '';
-      if (!/^\d{11}$/.test(cpf)) return reply.code(400).send(refused('CPF inválido', 400));
+      if (!/^\d{11}$/.test(cpf)) return reply.code(400).send(gatewayError(400, 'CPF inválido'));
       const customer = ctx.data.customers.find((c) => c.cpf === cpf);
-      if (!customer) return reply.code(404).send(refused('CPF não cadastrado', 404));
+      if (!customer) return reply.code(404).send(gatewayError(404, 'CPF não cadastrado'));
       ctx.sendSms(customer.cpf, 'redefinir-senha');
       return { message: 'Enviamos um código de verificação por SMS' };
     },
@@ -63,7 +57,7 @@ export function registerSession(app: FastifyInstance, ctx: SandboxContext): void
     async (request, reply) => {
       const login = request.body?.login ?? request.body?.nomeDeUsuario ?? '';
       const customer = findByLogin(ctx, login);
-      if (!customer) return reply.code(404).send(refused('Usuário não encontrado', 404));
+      if (!customer) return reply.code(404).send(gatewayError(404, 'Usuário não encontrado'));
       ctx.sendSms(customer.cpf, 'reenvio');
       return { message: 'Código reenviado por SMS' };
     },
