@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { ThemeManager } from '../src/app/ThemeManager';
-import { createAppStore, type AppStore } from '../src/store/createAppStore';
+import type { AppStore } from '../src/store/createAppStore';
+import { freshStore } from './store';
 
 interface ThemedOptions extends RenderOptions {
   /** A store of the test's own (for example one restored from seeded storage); else a fresh one. */
@@ -16,15 +16,7 @@ interface ThemedOptions extends RenderOptions {
  * storage and has finished restoring, so nothing persisted by an earlier test comes back into it.
  */
 export async function renderWithTheme(ui: ReactElement, { store: given, ...options }: ThemedOptions = {}) {
-  let store = given;
-  if (!store) {
-    await AsyncStorage.clear();
-    (jest.requireMock('expo-secure-store') as { __entries: Map<string, string> }).__entries.clear();
-    const app = createAppStore();
-    await app.persistor.whenRestored();
-    store = app.store;
-  }
-  const appStore = store;
+  const appStore = given ?? (await freshStore());
   const wrap = (element: ReactElement) => (
     <Provider store={appStore}>
       <ThemeManager>{element}</ThemeManager>

@@ -1,10 +1,18 @@
-import { createAppStore } from '../src/store/createAppStore';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createAppStore, type AppStore } from '../src/store/createAppStore';
 
 /** A real store (reducers, persistence, flows) that has finished restoring. */
 export async function restoredStore() {
   const app = createAppStore();
   await app.persistor.whenRestored();
   return app;
+}
+
+/** A real store restored from empty device storage (earlier tests of the file leave theirs behind). */
+export async function freshStore(): Promise<AppStore> {
+  await AsyncStorage.clear();
+  (jest.requireMock('expo-secure-store') as { __entries: Map<string, string> }).__entries.clear();
+  return (await restoredStore()).store;
 }
 
 /** Waits until the store's state satisfies the predicate (flows run asynchronously). */

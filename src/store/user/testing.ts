@@ -1,6 +1,5 @@
 // Helpers for the flow tests of the sign-in, user and line-data areas.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { restoredStore, waitForState } from '../../../test/store';
+import { waitForState } from '../../../test/store';
 import { authenticationUserRequest } from '../auth/actions';
 import { isSignedIn } from '../auth/selectors';
 import type { AppStore } from '../createAppStore';
@@ -11,12 +10,7 @@ export const ANA_SP = '5511987654321';
 export const ANA_RJ = '5521998765432';
 export const CARLA_LINE = '5531991234567';
 
-/** A real store restored from empty device storage (earlier tests of the file leave theirs behind). */
-export async function freshStore(): Promise<AppStore> {
-  await AsyncStorage.clear();
-  (jest.requireMock('expo-secure-store') as { __entries: Map<string, string> }).__entries.clear();
-  return (await restoredStore()).store;
-}
+export { freshStore } from '../../../test/store';
 
 /** Signs in through the sign-in flow and waits for the tabs' condition. */
 export async function signIn(store: AppStore, nomeDeUsuario = ANA.login): Promise<AppStore> {
