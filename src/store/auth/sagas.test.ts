@@ -1,7 +1,6 @@
 import { analyticsService } from '../../app/analytics/analyticsService';
 import { startTestSandbox } from '../../../test/sandbox';
 import { waitForState } from '../../../test/store';
-import { apiClient } from '../http/client';
 import { setLoadingGlobal } from '../global/actions';
 import {
   ANA,
@@ -12,6 +11,7 @@ import {
   restoreAnalytics,
   signIn,
   sleep,
+  withClientTimeout,
 } from '../user/testing';
 import * as authActions from './actions';
 import { authenticationUserError, authenticationUserRequest, passwordResetRequest } from './actions';
@@ -188,9 +188,7 @@ describe('password-reset flow', () => {
 
   it('a request that times out hands on null and lowers the flag', async () => {
     const result = resetResult();
-    const timeout = apiClient.defaults.timeout;
-    apiClient.defaults.timeout = 150;
-    try {
+    await withClientTimeout(150, async () => {
       ctx().addFault({ path: '/gateway/v1/solicitar-redefinicao-senha', delayMs: 400 });
       const store = await freshStore();
       store.dispatch(setLoadingGlobal(true));
@@ -198,9 +196,7 @@ describe('password-reset flow', () => {
       await waitForState(store, () => result.mock.calls.length > 0);
       expect(result).toHaveBeenCalledWith(null);
       expect(store.getState().global.loading).toBe(false);
-    } finally {
-      apiClient.defaults.timeout = timeout;
-    }
+    });
   });
 
   it.each([

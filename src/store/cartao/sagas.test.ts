@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startTestSandbox } from '../../../test/sandbox';
-import { restoredStore, waitForState } from '../../../test/store';
-import { authenticationUserSuccess, clearAuth } from '../auth/actions';
-import { getBaseUrl } from '../http/baseUrl';
-import { apiClient } from '../http/client';
+import { waitForState } from '../../../test/store';
+import { clearAuth } from '../auth/actions';
 import type { RootState } from '../rootReducer';
+import { sessionStore, withClientTimeout } from '../user/testing';
 import { atualizarNovoCartao, criarNovoCartao, deletarCartao, getCartoes, setCartoes } from './actions';
 import {
   CARTAO_CREATE_SUCCESS_TEXT,
@@ -42,30 +41,12 @@ const comEndereco: NovoCartao = {
   },
 };
 
-async function signedIn(nomeDeUsuario = 'ana.souza') {
-  const app = await restoredStore();
-  const { data } = await apiClient.post(`${getBaseUrl('gateway')}/v1/login`, {
-    nomeDeUsuario,
-    senha: 'Senha@2027',
-  });
-  app.store.dispatch(authenticationUserSuccess(data));
-  return { ...app, tokens: [data.accessToken as string, data.refreshToken as string] };
-}
+const signedIn = sessionStore;
 
 const requestsTo = (method: string, path = CARDS) =>
   sandbox.current.ctx.requests.filter((r) => r.method === method && r.path === path);
 const settle = (ms = 150) => new Promise((resolve) => setTimeout(resolve, ms));
 const outcome = (s: RootState) => s.cartao.error ?? s.cartao.success;
-
-async function withTimeout(ms: number, run: () => Promise<void>) {
-  const timeout = apiClient.defaults.timeout;
-  apiClient.defaults.timeout = ms;
-  try {
-    await run();
-  } finally {
-    apiClient.defaults.timeout = timeout;
-  }
-}
 
 describe('saved-card list', () => {
   it('stores the customer’s cards as the gateway lists them', async () => {
@@ -172,7 +153,7 @@ describe('card creation', () => {
   });
 
   it('stores the fixed text with 500 after the client’s timeout', async () => {
-    await withTimeout(150, async () => {
+    await withClientTimeout(150, async () => {
       const { store } = await signedIn();
       sandbox.current.ctx.addFault({ path: CARDS, method: 'POST', delayMs: 400, status: 201, body: {} });
       store.dispatch(criarNovoCartao(comEndereco));
@@ -296,7 +277,9 @@ describe('the device log', () => {
     });
     await run(criar, { path: CARDS, method: 'POST', status: 503 });
     await run(criar, { path: CARDS, method: 'POST', drop: true });
-    await withTimeout(100, () => run(criar, { path: CARDS, method: 'POST', delayMs: 300, status: 201 }));
+    await withClientTimeout(100, () =>
+      run(criar, { path: CARDS, method: 'POST', delayMs: 300, status: 201 }),
+    );
     await run(criar);
     await run(() => store.dispatch(deletarCartao(CARLA_ELO)));
     await run(() => store.dispatch(getCartoes()), {

@@ -1,8 +1,7 @@
 import { startTestSandbox } from '../../../test/sandbox';
-import { restoredStore, waitForState } from '../../../test/store';
+import { waitForState } from '../../../test/store';
 import { queryClient } from '../../app/queryClient';
 import { buildSettings } from '../../buildSettings';
-import { authenticationUserSuccess } from '../auth/actions';
 import { getBaseUrl } from '../http/baseUrl';
 import { apiClient } from '../http/client';
 import {
@@ -14,6 +13,7 @@ import {
   obterListaPedidos,
   obterPedidoPorId,
 } from './actions';
+import { sessionStore, withClientTimeout } from '../user/testing';
 import { GET_DISCOUNT_CLUB_URL } from './queries';
 import { OPEN_SCHEDULED_ORDERS, PEDIDO_FAILURE_TEXT, PEDIDO_UNCONFIRMED_TEXT, type Pedido } from './types';
 
@@ -24,15 +24,7 @@ const ORDERS = '/gateway/v1/pedido';
 const ANA_SCHEDULED = '7b1e9f00-0001-4d2a-9a51-pedido000001';
 const CLUB_KEY = [GET_DISCOUNT_CLUB_URL, '52998224725', 45, '5511987654321'];
 
-async function signedIn(nomeDeUsuario = 'ana.souza') {
-  const { store } = await restoredStore();
-  const { data } = await apiClient.post(`${getBaseUrl('gateway')}/v1/login`, {
-    nomeDeUsuario,
-    senha: 'Senha@2027',
-  });
-  store.dispatch(authenticationUserSuccess(data));
-  return store;
-}
+const signedIn = async () => (await sessionStore()).store;
 
 const pixOrder: Pedido = {
   tipo: 'RECARGA_AVULSA',
@@ -178,17 +170,13 @@ describe('order creation', () => {
 
   it('stores the fixed text without a status after the client’s timeout', async () => {
     const store = await signedIn();
-    const timeout = apiClient.defaults.timeout;
-    apiClient.defaults.timeout = 200;
-    try {
+    await withClientTimeout(200, async () => {
       sandbox.current.ctx.addFault({ method: 'POST', path: ORDERS, delayMs: 1000 });
       store.dispatch(criarNovoPedido(pixOrder));
       const state = await waitForState(store, (s) => s.pedido.error !== undefined);
       expect(state.pedido.error).toEqual({ message: PEDIDO_FAILURE_TEXT });
       expect(events('recharge_failed')).toHaveLength(1);
-    } finally {
-      apiClient.defaults.timeout = timeout;
-    }
+    });
   });
 
   it('sends one order for a second create dispatched while the first is in flight', async () => {

@@ -1,9 +1,7 @@
 import { startTestSandbox } from '../../../test/sandbox';
-import { restoredStore, waitForState } from '../../../test/store';
-import { authenticationUserSuccess } from '../auth/actions';
-import { getBaseUrl } from '../http/baseUrl';
-import { apiClient } from '../http/client';
+import { waitForState } from '../../../test/store';
 import type { RootState } from '../rootReducer';
+import { sessionStore, until } from '../user/testing';
 import {
   atualizarAcumulaBonusEm,
   checkRedeemStatus,
@@ -19,28 +17,12 @@ const ANA_TORVI = '5521998765432';
 const BONUS_PATH = '/gateway/v1/recarga/acumula-bonus-em';
 const STATUS_PATH = '/gestao/api/v2/service/resgate/status';
 
-async function signedIn(nomeDeUsuario = 'ana.souza') {
-  const { store } = await restoredStore();
-  const { data } = await apiClient.post(`${getBaseUrl('gateway')}/v1/login`, {
-    nomeDeUsuario,
-    senha: 'Senha@2027',
-  });
-  store.dispatch(authenticationUserSuccess(data));
-  return store;
-}
+const signedIn = async (nomeDeUsuario?: string) => (await sessionStore(nomeDeUsuario)).store;
 
 const entryOf = (state: RootState, msisdn: string) =>
   state.recharge.acumulaBonusEmPorMsisdn?.find((entry) => entry.msisdn === msisdn);
 const requestsTo = (path: string) => sandbox.current.ctx.requests.filter((r) => r.path === path);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
-
-async function eventually(check: () => boolean, timeoutMs = 3000) {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('never happened');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
 
 describe('bonus dates', () => {
   it('stores each line’s dates under the line sent in "quelt-falmo-msisdn"', async () => {
@@ -84,7 +66,7 @@ describe('bonus dates', () => {
       body: { message: 'Indisponível', status: 503 },
     });
     store.dispatch(getAcumulaBonusEm(ANA_MAIN));
-    await eventually(() => log.mock.calls.length > 0);
+    await until(() => log.mock.calls.length > 0);
     expect(entryOf(store.getState(), ANA_MAIN)?.itens).toBe(earlier);
     expect(log.mock.calls.flat().join(' ')).toMatch(
       /^func=obterAcumulaBonusEm msisdn=5511987654321 .*status=503 body=\{"message":"Indisponível"/,

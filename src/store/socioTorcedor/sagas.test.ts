@@ -1,9 +1,7 @@
 import { startTestSandbox } from '../../../test/sandbox';
-import { restoredStore, waitForState } from '../../../test/store';
-import { authenticationUserSuccess } from '../auth/actions';
-import { getBaseUrl } from '../http/baseUrl';
-import { apiClient } from '../http/client';
+import { waitForState } from '../../../test/store';
 import type { RootState } from '../rootReducer';
+import { sessionStore, withClientTimeout } from '../user/testing';
 import { atualizarSocioTorcedor, obterSocioTorcedor } from './actions';
 
 const sandbox = startTestSandbox();
@@ -14,15 +12,7 @@ const ANA_MAIN = '5511987654321';
 const ANA_TORVI = '5521998765432';
 const ACTIVE = { situacao: 'ATIVO', quantidadeRestante: 3 } as const;
 
-async function signedIn(nomeDeUsuario = 'carla.dias') {
-  const { store } = await restoredStore();
-  const { data } = await apiClient.post(`${getBaseUrl('gateway')}/v1/login`, {
-    nomeDeUsuario,
-    senha: 'Senha@2027',
-  });
-  store.dispatch(authenticationUserSuccess(data));
-  return store;
-}
+const signedIn = async (nomeDeUsuario = 'carla.dias') => (await sessionStore(nomeDeUsuario)).store;
 
 const record = (s: RootState) => s.socioTorcedor.socioTorcedor;
 const asked = () => sandbox.current.ctx.requests.filter((r) => r.path === MEMBERSHIP);
@@ -73,17 +63,13 @@ describe('fan membership', () => {
   });
 
   it('clears the record after the client’s timeout', async () => {
-    const timeout = apiClient.defaults.timeout;
-    apiClient.defaults.timeout = 150;
-    try {
+    await withClientTimeout(150, async () => {
       const store = await signedIn();
       store.dispatch(atualizarSocioTorcedor(ACTIVE));
       sandbox.current.ctx.addFault({ path: MEMBERSHIP, delayMs: 400, status: 200, body: ACTIVE });
       store.dispatch(obterSocioTorcedor(CARLA));
       await waitForState(store, (s) => record(s) === undefined);
-    } finally {
-      apiClient.defaults.timeout = timeout;
-    }
+    });
   });
 
   it('keeps the record of the line asked for last when an earlier answer arrives late', async () => {
