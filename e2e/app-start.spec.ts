@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { storeSignedIn } from './support/device';
+import { startSignedIn, storeSandboxSignIn } from './support/device';
 import { sandboxControl } from './support/sandbox';
 import { snap, snapNow } from './support/screens';
 
@@ -27,12 +27,7 @@ test('offline shows the offline screen; back online rebuilds the app with the st
   context,
   request,
 }) => {
-  await page.goto('/');
-  await expect(page.getByText('Já sou Quelt')).toBeVisible();
-  const tokens = await sandboxControl(request).signIn();
-  await storeSignedIn(page, { ...tokens, msisdn: '5511987654321' });
-  await page.reload();
-  await expect(page.getByText('5511987654321')).toBeVisible();
+  await startSignedIn(page, request);
 
   await context.setOffline(true);
   await expect(page.getByText('Poxa, você tá offline')).toBeVisible();
@@ -45,10 +40,7 @@ test('offline shows the offline screen; back online rebuilds the app with the st
 });
 
 test('a stored sign-in and selected line survive page reloads', async ({ page, request }) => {
-  await page.goto('/');
-  await expect(page.getByText('Já sou Quelt')).toBeVisible();
-  const tokens = await sandboxControl(request).signIn();
-  await storeSignedIn(page, { ...tokens, msisdn: '5521998765432' });
+  await storeSandboxSignIn(page, request, '5521998765432');
   for (let i = 0; i < 2; i += 1) {
     await page.reload();
     await expect(page.getByText('5521998765432')).toBeVisible();
@@ -56,12 +48,7 @@ test('a stored sign-in and selected line survive page reloads', async ({ page, r
 });
 
 test('nothing readable in localStorage holds the sign-in state in the clear', async ({ page, request }) => {
-  await page.goto('/');
-  await expect(page.getByText('Já sou Quelt')).toBeVisible();
-  const tokens = await sandboxControl(request).signIn();
-  await storeSignedIn(page, { ...tokens, msisdn: '5511987654321' });
-  await page.reload();
-  await expect(page.getByText('5511987654321')).toBeVisible();
+  const tokens = await startSignedIn(page, request);
   const stored = await page.evaluate(() => Object.entries(localStorage));
   const everything = stored.map(([key, value]) => `${key}=${value}`).join('\n');
   for (const token of [tokens.accessToken, tokens.refreshToken]) expect(everything).not.toContain(token);
@@ -109,12 +96,7 @@ for (const { name, spoil } of spoiledSignIns) {
   test(`with ${name}, the app starts signed out without a page error`, async ({ page, request }) => {
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
-    await page.goto('/');
-    await expect(page.getByText('Já sou Quelt')).toBeVisible();
-    const tokens = await sandboxControl(request).signIn();
-    await storeSignedIn(page, { ...tokens, msisdn: '5511987654321' });
-    await page.reload();
-    await expect(page.getByText('5511987654321')).toBeVisible();
+    await startSignedIn(page, request);
 
     await page.evaluate(spoil);
     await page.reload();

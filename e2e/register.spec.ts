@@ -1,5 +1,6 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { APP_ORIGIN, sandboxControl } from './support/sandbox';
+import { keep } from './support/screens';
 
 const CPF = '93541134780';
 const PASSWORD = 'Segredo#2030';
@@ -9,16 +10,16 @@ test.beforeEach(async ({ request }) => {
   await sandboxControl(request).reset();
 });
 
-/** What the customer sees, kept with this run's output for review. */
-async function keep(page: Page, info: TestInfo, name: string) {
-  await page.screenshot({ path: info.outputPath(`${name}.png`) });
-}
-
 /** The steps below the one on top stay in the page; every query is held to one step. */
 const stepOf = (page: Page, name: string) => page.getByTestId(name);
 
 async function pressContinue(page: Page, name: string) {
   await stepOf(page, name).getByText('Continuar', { exact: true }).click();
+}
+
+/** One digit in each box of the code step. */
+async function fillCode(step: Locator, code: string) {
+  for (const [i, digit] of [...code].entries()) await step.getByTestId(`code-sms-box-${i + 1}`).fill(digit);
 }
 
 test('a new customer registers in five steps, confirms by SMS and signs in with the new password', async ({
@@ -75,7 +76,7 @@ test('a new customer registers in five steps, confirms by SMS and signs in with 
   await expect(five.getByText('Token Enviado')).toBeVisible();
   await expect(five.getByText(/^0[45]:[0-5]\d$/)).toBeVisible();
   const { code } = await sandbox.lastSms(CPF);
-  for (const [i, digit] of [...code].entries()) await five.getByTestId(`code-sms-box-${i + 1}`).fill(digit);
+  await fillCode(five, code);
   await keep(page, info, 'register-5');
   // Nothing on the page runs past the screen's width (the browser would scroll sideways).
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
@@ -168,8 +169,7 @@ test('a customer who left before confirming comes back through step 1 and confir
   await keep(page, info, 'register-5-returning');
   // The code of the first text no longer counts once a fresh one was sent.
   if (first !== code) {
-    for (const [i, digit] of [...first].entries())
-      await five.getByTestId(`code-sms-box-${i + 1}`).fill(digit);
+    await fillCode(five, first);
     await pressContinue(page, 'Register5');
     await expect(
       page.getByText('Código de verificação está inválido ou expirado, tente novamente.'),
@@ -177,7 +177,7 @@ test('a customer who left before confirming comes back through step 1 and confir
     await keep(page, info, 'register-5-wrong-code');
     await page.getByText('OK', { exact: true }).click();
   }
-  for (const [i, digit] of [...code].entries()) await five.getByTestId(`code-sms-box-${i + 1}`).fill(digit);
+  await fillCode(five, code);
   await pressContinue(page, 'Register5');
   await expect(page.getByText('Verificação concluída com sucesso!')).toBeVisible();
   await page.getByText('OK', { exact: true }).click();

@@ -1,13 +1,12 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
-import { storeSignedIn } from './support/device';
+import { startSignedIn, storeSandboxSignIn } from './support/device';
 import { sandboxControl } from './support/sandbox';
 import { snap } from './support/screens';
 
-const SANDBOX = process.env.E2E_SANDBOX_URL ?? 'http://localhost:4010';
 const STORE_URL = 'https://play.google.com/store/apps/details?id=br.com.quelt.autoatendimento';
 
 const announce = (request: APIRequestContext, version: string) =>
-  request.put(`${SANDBOX}/__control/metadata`, { data: { version, store_url: STORE_URL } });
+  sandboxControl(request).announce({ version, store_url: STORE_URL });
 
 const metadataAsked = async (request: APIRequestContext) =>
   (await sandboxControl(request).requests('/gateway/v1/metadata/platform')).length;
@@ -108,12 +107,7 @@ test('the browser build has no push token: a signed-in start with a line sends n
   page,
   request,
 }) => {
-  await page.goto('/');
-  await expect(page.getByText('Já sou Quelt')).toBeVisible();
-  const tokens = await sandboxControl(request).signIn();
-  await storeSignedIn(page, { ...tokens, msisdn: '5511987654321' });
-  await page.reload();
-  await expect(page.getByText('5511987654321')).toBeVisible();
+  await startSignedIn(page, request);
   await page.waitForTimeout(1000);
   const control = sandboxControl(request);
   expect(await control.requests('/gateway/v1/token-dispositivo')).toEqual([]);
@@ -121,9 +115,7 @@ test('the browser build has no push token: a signed-in start with a line sends n
 });
 
 test('the update sheet comes over the signed-in tabs too', async ({ page, request }) => {
-  await page.goto('/');
-  await expect(page.getByText('Já sou Quelt')).toBeVisible();
-  await storeSignedIn(page, { ...(await sandboxControl(request).signIn()), msisdn: '5511987654321' });
+  await storeSandboxSignIn(page, request);
   await announce(request, '9.0.0');
   await page.reload();
   await expect(page.getByTestId('tab-bar')).toBeVisible();

@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { storeSignedIn } from './support/device';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { storeSandboxSignIn } from './support/device';
 import { sandboxControl } from './support/sandbox';
+import { keep } from './support/screens';
 
 const PASSWORD = 'Senha@2027';
 const TABS = ['Início', 'Recarga', 'Perfil', 'Consumo', 'Clube'];
@@ -9,11 +10,6 @@ const NO_LINE = 'Parece que sua conta não tem um número Quelt';
 test.beforeEach(async ({ request }) => {
   await sandboxControl(request).reset();
 });
-
-/** What the customer sees, kept with this run's output for review. */
-async function keep(page: Page, info: TestInfo, name: string) {
-  await page.screenshot({ path: info.outputPath(`${name}.png`) });
-}
 
 async function openSignIn(page: Page) {
   await page.goto('/');
@@ -127,11 +123,8 @@ test('after a sign-in expired, the browser offers no fingerprint: the password s
   page,
   request,
 }) => {
-  const sandbox = sandboxControl(request);
-  await page.goto('/');
-  await expect(page.getByText('Já sou Quelt')).toBeVisible();
-  await storeSignedIn(page, { ...(await sandbox.signIn()), msisdn: '5511987654321' });
-  await sandbox.expireSessions();
+  await storeSandboxSignIn(page, request);
+  await sandboxControl(request).expireSessions();
   // The first request with the old token answers 401: signed out, the refresh token kept.
   await page.reload();
   await page.getByText('Já sou Quelt').click();

@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { sandboxControl } from './sandbox';
 
 /**
  * Puts a stored sign-in on the browser "device", sealed the way the app's secure storage seals
@@ -35,4 +36,24 @@ export async function storeSignedIn(
     rootdata.global = { ...(rootdata.global ?? {}), msisdn, loading: false };
     localStorage.setItem('rootdata', JSON.stringify(rootdata));
   }, session);
+}
+
+/**
+ * Opens the app signed out, then stores a real sign-in from the sandbox on the device; the app
+ * takes it up at the next reload. Gives the tokens stored.
+ */
+export async function storeSandboxSignIn(page: Page, request: APIRequestContext, msisdn = '5511987654321') {
+  await page.goto('/');
+  await expect(page.getByText('Já sou Quelt')).toBeVisible();
+  const tokens = await sandboxControl(request).signIn();
+  await storeSignedIn(page, { ...tokens, msisdn });
+  return tokens;
+}
+
+/** The same, reloaded: the app has started signed in, with the line on screen. */
+export async function startSignedIn(page: Page, request: APIRequestContext, msisdn = '5511987654321') {
+  const tokens = await storeSandboxSignIn(page, request, msisdn);
+  await page.reload();
+  await expect(page.getByText(msisdn)).toBeVisible();
+  return tokens;
 }

@@ -32,6 +32,9 @@ export function sandboxControl(request: APIRequestContext) {
       json<{ name: string; params: Record<string, unknown> }[]>(
         await request.get(`${SANDBOX}/__control/analytics`),
       ),
+    /** What the metadata service announces as the store's latest version. */
+    announce: (metadata: { version?: string; store_url?: string }) =>
+      request.put(`${SANDBOX}/__control/metadata`, { data: metadata }),
     expireSessions: () => request.post(`${SANDBOX}/__control/sessions/expire`, { data: {} }),
     /** A real sign-in answer from the sandbox's gateway, for tests that start signed in. */
     signIn: async (nomeDeUsuario = 'ana.souza', senha = 'Senha@2027') =>

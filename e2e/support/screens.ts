@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { mkdir, writeFile } from 'node:fs/promises';
 
 const DIR = 'test-results/screens';
@@ -15,4 +15,9 @@ export async function snapNow(page: Page, name: string): Promise<void> {
   await cdp.detach();
   await mkdir(DIR, { recursive: true });
   await writeFile(`${DIR}/${name}.png`, Buffer.from(data, 'base64'));
+}
+
+/** What the customer sees, kept with this run's output for review. */
+export async function keep(page: Page, info: TestInfo, name: string): Promise<void> {
+  await page.screenshot({ path: info.outputPath(`${name}.png`) });
 }
