@@ -4,6 +4,7 @@ import { analyticsService } from '../../app/analytics/analyticsService';
 import { ANALYTICS_EVENTS } from '../../app/analytics/events';
 import { queryClient } from '../../app/queryClient';
 import type { PayloadAction } from '../actionTypes';
+import { isRecord } from '../chip/envelope';
 import { latest, leading } from '../flow';
 import { logDiagnostic } from '../http/diagnostics';
 import {
@@ -46,13 +47,10 @@ function* storeFailure(error: unknown, func: string, actionType: string): Genera
   yield put(atualizarPedidoError(failure.message, failure.status));
 }
 
-const isRecord = (value: unknown): value is Pedido =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** An order answer must be a record; anything else ends the run without touching the slice. */
 function orderOf(answer: Answer<unknown>): Pedido {
   if (!isRecord(answer.data)) throw new Error('order answer of an unexpected shape');
-  return answer.data;
+  return answer.data as Pedido;
 }
 
 function idOf(pedido: Pedido | undefined): Identifier {
@@ -98,7 +96,7 @@ export function* criarPedido(
     yield put(atualizarPedidoError(PEDIDO_UNCONFIRMED_TEXT));
     return;
   }
-  yield put(atualizarPedidoAtual(answer.data));
+  yield put(atualizarPedidoAtual(answer.data as Pedido));
   void analyticsService.logEvent(ANALYTICS_EVENTS.RECHARGE_SUCCESS, params);
 }
 

@@ -1,4 +1,5 @@
 import type { AnyAction } from '../actionTypes';
+import { isRecord } from '../chip/envelope';
 import {
   RechargeTypes,
   type AcumulaBonusEmEntry,
@@ -12,9 +13,6 @@ export const initialState: RechargeState = {
   redeem: { nuPlan: null, hideAddons: false, hidePlans: false, hideRedeem: true },
   cards: { codigo: -1 },
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function storeBonusDates(
   current: AcumulaBonusEmEntry[] | undefined,

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { isAxiosError } from 'axios';
 import { all, call, put } from 'redux-saga/effects';
 import type { PayloadAction } from '../actionTypes';
+import { isRecord } from '../chip/envelope';
 import { latest } from '../flow';
 import { gestaoApi, type RedeemStatusAnswer } from '../gestao/api';
 import { setLoadingGlobal } from '../global/actions';
@@ -14,9 +15,6 @@ import {
 } from './actions';
 import { rechargeApi } from './api';
 import { RechargeTypes, type AcumulaBonusItem, type RechargeState } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** What the older services leave in the slice: the body that came back, or null without an answer. */
 function failureBody(error: unknown): unknown {

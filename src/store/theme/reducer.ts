@@ -2,12 +2,10 @@ import { REHYDRATE } from 'redux-persist';
 import { completeTheme } from '../../ui/theme/completeTheme';
 import { defaultTheme } from '../../ui/theme/defaultTheme';
 import type { AnyAction } from '../actionTypes';
+import { isRecord } from '../chip/envelope';
 import { ThemeTypes, type ThemeState } from './types';
 
 export const initialState: ThemeState = { theme: defaultTheme };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Screens read theme keys without fallbacks, and the slice is persisted: a theme missing a key would
