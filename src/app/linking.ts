@@ -5,12 +5,12 @@ import { navigationRef } from './navigationRef';
 type Routes = Record<string, object | undefined>;
 
 /** The app's own link address for the path "/". */
-export function linkPrefix(): string {
+function linkPrefix(): string {
   return `${buildSettings().appScheme}://`;
 }
 
 /** Path of the app's links → route name. */
-export const LINK_PATHS = {
+const LINK_PATHS = {
   dashboard: 'Dashboard',
   extrato: 'Extract',
   planos: 'RechargeStack',
@@ -32,7 +32,7 @@ const TAB_OF: Readonly<Record<string, { tab: string; first: string }>> = {
 const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
 /** The flat path map as the container needs it: a route inside a tab's stack is reached through its tab. */
-export function linkScreens(): PathConfigMap<Routes> {
+function linkScreens(): PathConfigMap<Routes> {
   const screens: Record<
     string,
     { path?: string; initialRouteName?: string; screens?: Record<string, string> }
@@ -49,6 +49,8 @@ export function linkScreens(): PathConfigMap<Routes> {
   return screens as PathConfigMap<Routes>;
 }
 
+const LINK_SCREENS = linkScreens();
+
 // A sign-in or recovery link opened from outside lands with the welcome screen beneath it, so the
 // back key returns there and the welcome screen's signed-out reset still runs. The tabs ignore it.
 const SIGNED_OUT_FIRST = 'Home';
@@ -60,7 +62,7 @@ const SIGNED_OUT_FIRST = 'Home';
 export function stateForLink(path: string, options: Parameters<typeof getStateFromPath>[1]) {
   const state = getStateFromPath(path, options);
   const opened = state?.routes[state.index ?? state.routes.length - 1]?.name;
-  if (!state || opened === undefined || !has(linkScreens(), opened)) return undefined;
+  if (!state || opened === undefined || !has(LINK_SCREENS, opened)) return undefined;
   if (navigationRef.isReady() && !navigationRef.getRootState()?.routeNames.includes(opened)) return undefined;
   return state;
 }
@@ -68,7 +70,7 @@ export function stateForLink(path: string, options: Parameters<typeof getStateFr
 export function createLinking(): LinkingOptions<Routes> {
   return {
     prefixes: [linkPrefix()],
-    config: { initialRouteName: SIGNED_OUT_FIRST, screens: linkScreens() },
+    config: { initialRouteName: SIGNED_OUT_FIRST, screens: LINK_SCREENS },
     getStateFromPath: stateForLink,
   };
 }
