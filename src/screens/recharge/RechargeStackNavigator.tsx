@@ -6,7 +6,7 @@ import {
   RechargeSelectCard,
   RechargeSelectPayment,
 } from '../../app/navigation/screens';
-import { Card, CardCreate1, CardCreate2 } from '../profile/screens';
+import { Card, CardCreate1, CardCreate2 } from './placeholders';
 
 const Stack = createNativeStackNavigator();
 
