@@ -72,12 +72,18 @@ const services = [
 ];
 const APP = `http://localhost:${WEB}/`;
 
-/** Milliseconds from navigation start until the first screen (not the spinner) shows. */
-async function firstScreen(browser) {
+/** A fresh phone-sized page with the CPU slowed down THROTTLE times. */
+async function throttledPage(browser) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  return { context, page };
+}
+
+/** Milliseconds from navigation start until the first screen (not the spinner) shows. */
+async function firstScreen(browser) {
+  const { context, page } = await throttledPage(browser);
   await page.goto(APP, { waitUntil: 'commit' });
   await page.waitForFunction(
     () => !document.querySelector('[data-testid="app-spinner"]') && document.body.innerText.trim().length > 0,
@@ -91,10 +97,7 @@ async function firstScreen(browser) {
 
 /** Milliseconds from pressing "Continuar" on the sign-in screen until the signed-in tabs show. */
 async function signIn(browser) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  const { context, page } = await throttledPage(browser);
   await page.goto(`${APP}login`, { waitUntil: 'commit' });
   await page.getByPlaceholder(/^Digite seu /).fill('ana.souza@exemplo.com.br', { timeout: 60000 });
   await page.getByPlaceholder('Senha').fill('Senha@2027');
