@@ -1,11 +1,10 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import {
+  BottomSheetModal,
+  type BottomSheetModalHandle,
+} from '../../screens/auth/components/BottomSheetModal';
 
 export interface UpdateSheetProps {
   visible: boolean;
@@ -14,13 +13,9 @@ export interface UpdateSheetProps {
   children: ReactNode;
 }
 
-const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} opacity={0.2} appearsOnIndex={0} disappearsOnIndex={-1} />
-);
-
 /** An orange bottom sheet as tall as its content, over a dimmed backdrop; dragging it down closes it. */
 export function UpdateSheet({ visible, onClosed, children }: UpdateSheetProps) {
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<BottomSheetModalHandle>(null);
 
   const presented = useRef(false);
 
@@ -35,9 +30,6 @@ export function UpdateSheet({ visible, onClosed, children }: UpdateSheetProps) {
     <BottomSheetModal
       ref={sheet}
       name="update-available"
-      enablePanDownToClose
-      enableDynamicSizing
-      backdropComponent={Backdrop}
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handle}
       onDismiss={onClosed}
