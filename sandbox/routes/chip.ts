@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Customer, SandboxContext } from '../context';
 import { requireCustomer } from '../sessions';
+import { origin, ownEntry } from './commerce';
 
 /** A line of the platform as the seed describes it; dates are kept relative to now. */
 export interface SeedLine {
@@ -84,15 +85,11 @@ export function operatorTheme(base: ThemeGroups, own: ThemeGroups, origin: strin
   return theme;
 }
 
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
-
 /** Line-data service (base "/chip"). */
 export function registerChip(app: FastifyInstance, ctx: SandboxContext): void {
-  const own = <T>(table: Record<string, T>, key: string): T | undefined =>
-    Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-  const lineBy = (msisdn: string) => own(ctx.data.lines as Record<string, SeedLine>, msisdn);
+  const lineBy = (msisdn: string) => ownEntry(ctx.data.lines as Record<string, SeedLine>, msisdn);
   const operatorOf = (line: SeedLine | undefined) =>
-    line && own(ctx.data.operators as Record<string, SeedOperator>, String(line.coMvno));
+    line && ownEntry(ctx.data.operators as Record<string, SeedOperator>, String(line.coMvno));
   const ownsLine = (customer: Customer, msisdn: string) => (customer.linhas as string[]).includes(msisdn);
 
   /** The signed-in customer and the line of the path, or the answer that refuses them. */
@@ -151,8 +148,8 @@ export function registerChip(app: FastifyInstance, ctx: SandboxContext): void {
     const found = lineOf(request, reply);
     if (!found) return reply;
     if (!found.line) return unknownLine(reply);
-    const origin = originOf(request);
-    const absolute = (address: string) => (address.startsWith('/') ? `${origin}${address}` : address);
+    const base = origin(request);
+    const absolute = (address: string) => (address.startsWith('/') ? `${base}${address}` : address);
     const banners = operatorOf(found.line)?.banners ?? [];
     return {
       codigo: 0,
@@ -171,7 +168,7 @@ export function registerChip(app: FastifyInstance, ctx: SandboxContext): void {
     return {
       codigo: 0,
       mensagem: 'Sucesso',
-      payload: operatorTheme(ctx.data.baseTheme as ThemeGroups, operator.theme, originOf(request)),
+      payload: operatorTheme(ctx.data.baseTheme as ThemeGroups, operator.theme, origin(request)),
     };
   });
 

@@ -137,12 +137,15 @@ export function commerce(ctx: SandboxContext): CommerceState {
   return state;
 }
 
+/** The table's own entry under the key, never one every object inherits ("constructor", "__proto__"). */
+export function ownEntry<T>(table: Record<string, T>, key: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}
+
 export type Line = { coMvno: number };
 
 export function lineOf(ctx: SandboxContext, msisdn: unknown): Line | undefined {
-  if (typeof msisdn !== 'string') return undefined;
-  const lines = ctx.data.lines as Record<string, Line>;
-  return Object.prototype.hasOwnProperty.call(lines, msisdn) ? lines[msisdn] : undefined;
+  return typeof msisdn === 'string' ? ownEntry(ctx.data.lines as Record<string, Line>, msisdn) : undefined;
 }
 
 /** The line's plans and add-ons, stamped with its operator codes. */
@@ -165,7 +168,7 @@ export function catalogueOf(
 
 export function membershipOf(ctx: SandboxContext, msisdn: string) {
   const records = ctx.data.membership as Record<string, { situacao: string; quantidadeRestante: number }>;
-  return Object.prototype.hasOwnProperty.call(records, msisdn) ? records[msisdn] : undefined;
+  return ownEntry(records, msisdn);
 }
 
 export function customerCards(ctx: SandboxContext, customerId: string): StoredCard[] {

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
-import { commerce, gatewayError, lineOf } from './commerce';
+import { commerce, gatewayError, lineOf, ownEntry } from './commerce';
 
 interface Offer {
   nuPlan: number;
@@ -9,8 +9,7 @@ interface Offer {
 }
 
 function offerOf(ctx: SandboxContext, msisdn: string): Offer | undefined {
-  const offers = ctx.data.freeRecharge as Record<string, Offer>;
-  return Object.prototype.hasOwnProperty.call(offers, msisdn) ? offers[msisdn] : undefined;
+  return ownEntry(ctx.data.freeRecharge as Record<string, Offer>, msisdn);
 }
 
 /** Refuses a request without one of the keys the sandbox issues (the reply is sent). */

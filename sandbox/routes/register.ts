@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { Customer, SandboxContext } from '../context';
-import { gatewayError } from './commerce';
+import { gatewayError, lineOf } from './commerce';
 
 /** Purposes of the codes that confirm a new account (the first one and any resend). */
 const CONFIRMATION_PURPOSES = new Set(['cadastro', 'reenvio']);
@@ -66,7 +66,7 @@ const hasEmail = (ctx: SandboxContext, email: string) =>
 
 /** A platform line no customer holds yet becomes the new customer's line. */
 function freeLine(ctx: SandboxContext, msisdn: string): string[] {
-  const known = Object.prototype.hasOwnProperty.call(ctx.data.lines, msisdn);
+  const known = lineOf(ctx, msisdn) !== undefined;
   const held = ctx.data.customers.some((c) => (c.linhas as string[]).includes(msisdn));
   return known && !held ? [msisdn] : [];
 }

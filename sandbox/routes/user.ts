@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Customer, SandboxContext } from '../context';
 import { requireCustomer } from '../sessions';
+import { lineOf } from './commerce';
 import { findPostalAddress } from './postalCode';
 
 const envelope = (mensagem: string, payload: unknown = null) => ({ codigo: 0, mensagem, payload });
@@ -110,7 +111,7 @@ export function registerUser(app: FastifyInstance, ctx: SandboxContext): void {
       if (typeof celular !== 'string') return reply.code(400).send(refusal('Telefone inválido'));
       return envelope('Sucesso', {
         haveUser: Boolean(phoneOwner(ctx, celular)),
-        notSurf: !Object.prototype.hasOwnProperty.call(ctx.data.lines, celular),
+        notSurf: !lineOf(ctx, celular),
       });
     },
   );
