@@ -5,12 +5,14 @@ import { setLoadingGlobal } from '../global/actions';
 import {
   ANA,
   analyticsPlatform,
+  breakAnalytics,
   freshStore,
   loggedEvents,
   PASSWORD,
   restoreAnalytics,
   signIn,
   sleep,
+  stallAnalytics,
   withClientTimeout,
 } from '../user/testing';
 import * as authActions from './actions';
@@ -123,19 +125,10 @@ describe('sign-in flow', () => {
 
   it.each([
     ['the platform call rejects', () => analyticsPlatform().logEvent.mockRejectedValue(new Error('down'))],
-    [
-      'the analytics service throws',
-      () =>
-        jest.spyOn(analyticsService, 'logEvent').mockImplementation(() => {
-          throw new Error('broken');
-        }),
-    ],
-    [
-      'the analytics call never settles',
-      () => jest.spyOn(analyticsService, 'logEvent').mockReturnValue(new Promise<void>(() => undefined)),
-    ],
-  ])('a good sign-in stays a sign-in when %s', async (_case, breakAnalytics) => {
-    breakAnalytics();
+    ['the analytics service throws', breakAnalytics],
+    ['the analytics call never settles', stallAnalytics],
+  ])('a good sign-in stays a sign-in when %s', async (_case, spoilAnalytics) => {
+    spoilAnalytics();
     const store = await signIn(await freshStore());
     await sleep(50);
     expect(isSignedIn(store.getState().auth)).toBe(true);
@@ -200,19 +193,10 @@ describe('password-reset flow', () => {
   });
 
   it.each([
-    [
-      'throws',
-      () =>
-        jest.spyOn(analyticsService, 'logEvent').mockImplementation(() => {
-          throw new Error('broken');
-        }),
-    ],
-    [
-      'never answers',
-      () => jest.spyOn(analyticsService, 'logEvent').mockReturnValue(new Promise<void>(() => undefined)),
-    ],
-  ])('still hands on its result when analytics %s', async (_case, breakAnalytics) => {
-    breakAnalytics();
+    ['throws', breakAnalytics],
+    ['never answers', stallAnalytics],
+  ])('still hands on its result when analytics %s', async (_case, spoilAnalytics) => {
+    spoilAnalytics();
     const result = resetResult();
     const store = await freshStore();
     store.dispatch(setLoadingGlobal(true));

@@ -21,11 +21,13 @@ import {
   ANA,
   ANA_RJ,
   ANA_SP,
+  breakAnalytics,
   freshStore,
   loggedEvents,
   restoreAnalytics,
   signIn,
   sleep,
+  stallAnalytics,
   until,
 } from './testing';
 import type { ProfileBody, UserRecord } from './types';
@@ -40,13 +42,6 @@ const signedIn = async () => signIn(await freshStore());
 const record = (store: AppStore) => store.getState().user.user as UserRecord;
 const busy = (store: AppStore) => store.dispatch(setLoadingGlobal(true));
 const idle = (store: AppStore) => waitForState(store, (s) => !s.global.loading);
-
-const breakAnalytics = () =>
-  jest.spyOn(analyticsService, 'logEvent').mockImplementation(() => {
-    throw new Error('broken');
-  });
-const stallAnalytics = () =>
-  jest.spyOn(analyticsService, 'logEvent').mockReturnValue(new Promise<void>(() => undefined));
 
 /** Loads the user record and waits for a record other than the one held before. */
 async function loadUser(store: AppStore) {

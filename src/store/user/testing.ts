@@ -1,5 +1,6 @@
 // Helpers for the store areas' flow tests: signed-in stores, waits and the analytics mock.
 import { restoredStore, waitForState } from '../../../test/store';
+import { analyticsService } from '../../app/analytics/analyticsService';
 import { authenticationUserRequest, authenticationUserSuccess } from '../auth/actions';
 import { authApi } from '../auth/api';
 import { isSignedIn } from '../auth/selectors';
@@ -60,6 +61,16 @@ export const analyticsPlatform = () =>
     .__instance;
 
 export const loggedEvents = () => analyticsPlatform().logEvent.mock.calls.map(([name]) => name as string);
+
+/** Makes the app's analytics service throw at every event (undone by restoreAnalytics). */
+export const breakAnalytics = () =>
+  jest.spyOn(analyticsService, 'logEvent').mockImplementation(() => {
+    throw new Error('broken');
+  });
+
+/** Makes every analytics event a call that never settles (undone by restoreAnalytics). */
+export const stallAnalytics = () =>
+  jest.spyOn(analyticsService, 'logEvent').mockReturnValue(new Promise<void>(() => undefined));
 
 /** Puts the analytics mock and any spies of these suites back after a test broke them on purpose. */
 export function restoreAnalytics(...spied: unknown[]): void {
