@@ -13,7 +13,7 @@ import palette from '../../../../ui/theme/palette';
 import { ContinueButton } from '../../shared/ContinueButton';
 import { birthDateProblem, today } from '../birthDate';
 import { failureStatus } from '../failureStatus';
-import { GENERIC_FAILURE, GENERIC_FAILURE_BUTTON, emptyField } from '../messages';
+import { GENERIC_FAILURE_DIALOG, emptyField } from '../messages';
 import type { RegistrationStackParams } from '../params';
 import { RegisterPage } from '../RegisterPage';
 import { RegistrationAPI } from '../registrationApi';
@@ -74,8 +74,7 @@ export default function Register1() {
         },
       });
     }
-    if (outcome === 'failed')
-      return showDialog({ text: GENERIC_FAILURE, confirmText: GENERIC_FAILURE_BUTTON });
+    if (outcome === 'failed') return showDialog(GENERIC_FAILURE_DIALOG);
 
     const problem = birthDateProblem(nascimento, today());
     if (problem) return showDialog(problem);

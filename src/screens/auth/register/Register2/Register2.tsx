@@ -9,7 +9,7 @@ import Input from '../../../../ui/components/Input';
 import Modal from '../../../../ui/components/Modal';
 import { dddsValidos, validateEmail } from '../../../../ui/format';
 import { ContinueButton } from '../../shared/ContinueButton';
-import { GENERIC_FAILURE, GENERIC_FAILURE_BUTTON } from '../messages';
+import { GENERIC_FAILURE_DIALOG } from '../messages';
 import type { RegistrationStackParams } from '../params';
 import { RegisterPage } from '../RegisterPage';
 import { useDialog } from '../useDialog';
@@ -50,7 +50,7 @@ export default function Register2() {
     pressing.current = false;
     if (!navigation.isFocused()) return;
     // A press that got no verdict on the number must not end in silence.
-    if (!check) return showDialog({ text: GENERIC_FAILURE, confirmText: GENERIC_FAILURE_BUTTON });
+    if (!check) return showDialog(GENERIC_FAILURE_DIALOG);
 
     if (check.notSurf) return showDialog('Número não encontrado. Por favor, verifique e tente novamente.');
     if (check.haveUser) {

@@ -10,7 +10,7 @@ import Modal from '../../../../ui/components/Modal';
 import { exportStates } from '../../../../ui/format';
 import { ContinueButton } from '../../shared/ContinueButton';
 import { failureStatus } from '../failureStatus';
-import { GENERIC_FAILURE, GENERIC_FAILURE_BUTTON, emptyField } from '../messages';
+import { GENERIC_FAILURE_DIALOG, emptyField } from '../messages';
 import type { RegistrationStackParams } from '../params';
 import { RegisterPage } from '../RegisterPage';
 import { RegistrationAPI } from '../registrationApi';
@@ -73,9 +73,8 @@ export default function Register4() {
     if (!address.cep) return showDialog(emptyField('CEP'));
     if (!address.logradouro) return showDialog(emptyField('Endereço'));
     if (!address.cidade) return showDialog(emptyField('Cidade'));
-    const failed = { text: GENERIC_FAILURE, confirmText: GENERIC_FAILURE_BUTTON };
     const body = newCustomerBody(params, address);
-    if (!body) return showDialog(failed);
+    if (!body) return showDialog(GENERIC_FAILURE_DIALOG);
 
     pressing.current = true;
     setCreating(true);
@@ -92,7 +91,7 @@ export default function Register4() {
         onConfirm: () => navigation.popTo('Register2', { cpf: params.cpf, nascimento: params.nascimento }),
       });
     }
-    showDialog(failed);
+    showDialog(GENERIC_FAILURE_DIALOG);
   };
 
   return (

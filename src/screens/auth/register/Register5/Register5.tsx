@@ -12,7 +12,7 @@ import palette from '../../../../ui/theme/palette';
 import { CodeSMS, useCountdown } from '../../shared';
 import { ContinueButton } from '../../shared/ContinueButton';
 import { failureStatus } from '../failureStatus';
-import { GENERIC_FAILURE, GENERIC_FAILURE_BUTTON } from '../messages';
+import { GENERIC_FAILURE_DIALOG } from '../messages';
 import type { RegistrationStackParams } from '../params';
 import { RegisterPage } from '../RegisterPage';
 import { RegistrationAPI } from '../registrationApi';
@@ -80,8 +80,7 @@ export default function Register5() {
     if (outcome === 'wrongCode') {
       return showDialog('Código de verificação está inválido ou expirado, tente novamente.');
     }
-    if (outcome === 'failed')
-      return showDialog({ text: GENERIC_FAILURE, confirmText: GENERIC_FAILURE_BUTTON });
+    if (outcome === 'failed') return showDialog(GENERIC_FAILURE_DIALOG);
     // The dialog stays over the sign-in screen until the customer acknowledges it.
     showDialog('Verificação concluída com sucesso!');
     await analyticsService.logEvent(ANALYTICS_EVENTS.SIGN_UP);
