@@ -6,9 +6,11 @@ import {
   commerce,
   customerCards,
   gatewayError,
+  headerLine,
   isOpenScheduled,
   lineOf,
   localDate,
+  NO_HEADER_LINE,
   publicCard,
 } from './commerce';
 
@@ -49,10 +51,8 @@ export function registerCatalogue(app: FastifyInstance, ctx: SandboxContext): vo
 
   app.get('/gateway/v1/recarga/acumula-bonus-em', async (request, reply) => {
     if (!requireCustomer(ctx, request, reply)) return reply;
-    const msisdn = request.headers['quelt-falmo-msisdn'];
-    if (typeof msisdn !== 'string' || !/^55\d{11}$/.test(msisdn)) {
-      return reply.code(400).send(gatewayError(400, 'Informe a linha no cabeçalho quelt-falmo-msisdn.'));
-    }
+    const msisdn = headerLine(request);
+    if (!msisdn) return reply.code(400).send(gatewayError(400, NO_HEADER_LINE));
     const days = (ctx.data.bonusDays as Record<string, number[]>)[msisdn] ?? [];
     const dates = new Set(days.map((offset) => localDate(offset)));
     // A scheduled line keeps its bonus when recharged on its next charge date.

@@ -196,6 +196,14 @@ export function scheduledOrderOfLine(ctx: SandboxContext, msisdn: string, except
   );
 }
 
+/** The line a request names in its quelt-falmo-msisdn header, when that is a full number. */
+export function headerLine(request: FastifyRequest): string | undefined {
+  const msisdn = request.headers['quelt-falmo-msisdn'];
+  return typeof msisdn === 'string' && /^55\d{11}$/.test(msisdn) ? msisdn : undefined;
+}
+
+export const NO_HEADER_LINE = 'Informe a linha no cabeçalho quelt-falmo-msisdn.';
+
 export function gatewayError(status: number, message: string) {
   return { message, status };
 }
