@@ -6,28 +6,19 @@ import { clearGlobalStore, setMsisdnGlobal } from '../store/global/actions';
 import { App } from './App';
 import { STARTUP_ANIMATION_MS } from './AppRoot';
 import { createQueryClient } from './queryClient';
+import { recordDispatches, reportConnectivity } from './testing';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn(() => [true, null]) }));
 const useFonts = jest.requireMock('expo-font').useFonts as jest.Mock;
 
-const NetInfo = jest.requireMock('@react-native-community/netinfo') as { addEventListener: jest.Mock };
-let report: (state: { isConnected: boolean | null }) => void = () => undefined;
+const report = reportConnectivity();
 beforeEach(() => {
-  NetInfo.addEventListener.mockImplementation((listener) => {
-    report = listener;
-    return jest.fn();
-  });
   useFonts.mockReturnValue([true, null]);
 });
 
 async function renderApp() {
   const app = await restoredStore();
-  const dispatched: string[] = [];
-  const dispatch = app.store.dispatch;
-  app.store.dispatch = ((action: { type: string }) => {
-    dispatched.push(action.type);
-    return dispatch(action);
-  }) as typeof dispatch;
+  const dispatched = recordDispatches(app.store);
   render(<App store={app.store} persistor={app.persistor} queryClient={createQueryClient()} />);
   return { ...app, dispatched };
 }

@@ -5,6 +5,7 @@ import { authenticationUserSuccess } from '../store/auth/actions';
 import { setMsisdnGlobal } from '../store/global/actions';
 import { App } from './App';
 import { createQueryClient } from './queryClient';
+import { reportConnectivity } from './testing';
 import { until } from '../store/user/testing';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn(() => [true, null]) }));
@@ -13,18 +14,13 @@ const sandbox = startTestSandbox();
 const ctx = () => sandbox.current.ctx;
 const asked = (path: string) => ctx().requests.filter((r) => r.path === path).length;
 
-const NetInfo = jest.requireMock('@react-native-community/netinfo') as { addEventListener: jest.Mock };
 const messaging = jest.requireMock('@react-native-firebase/messaging') as Record<string, jest.Mock>;
 const remoteConfig = jest.requireMock('@react-native-firebase/remote-config') as {
   fetchAndActivate: jest.Mock;
 };
 
-let report: (state: { isConnected: boolean | null }) => void = () => undefined;
+const report = reportConnectivity();
 beforeEach(() => {
-  NetInfo.addEventListener.mockImplementation((listener) => {
-    report = listener;
-    return jest.fn();
-  });
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -14,6 +14,7 @@ import { setMsisdnGlobal } from '../../store/global/actions';
 import { AppRoot } from '../AppRoot';
 import { navigationRef } from '../navigationRef';
 import { createQueryClient } from '../queryClient';
+import { recordDispatches } from '../testing';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -22,12 +23,7 @@ beforeEach(async () => {
 
 async function renderRoot(app?: Awaited<ReturnType<typeof restoredStore>>) {
   const { store, persistor } = app ?? (await restoredStore());
-  const dispatched: string[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
-    dispatched.push(action.type);
-    return dispatch(action);
-  }) as typeof dispatch;
+  const dispatched = recordDispatches(store);
   render(<AppRoot store={store} persistor={persistor} queryClient={createQueryClient()} />);
   return { store, dispatched };
 }
