@@ -7,7 +7,7 @@ import {
   ensureDependencies,
   log,
   startService,
-  stopServices,
+  stopOnSignal,
 } from './lib.mjs';
 
 await ensureDependencies();
@@ -15,10 +15,5 @@ const children = [
   startService('sandbox', TSX, ['sandbox/main.ts'], { SANDBOX_PORT: String(SANDBOX_PORT) }),
   startService('metro', EXPO, ['start', '--web', '--port', String(WEB_PORT)], { EXPO_OFFLINE: '1' }),
 ];
-const stop = () => {
-  stopServices(children);
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+stopOnSignal(children);
 log(`Metro serves the app on http://localhost:${WEB_PORT} against the sandbox on ${SANDBOX_PORT}.`);

@@ -84,6 +84,17 @@ export function startService(name, command, args, env = {}) {
   return child;
 }
 
+/** Stops the services, and this process, on Ctrl-C or SIGTERM; gives the stop for other uses. */
+export function stopOnSignal(children) {
+  const stop = () => {
+    stopServices(children);
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  return stop;
+}
+
 /** Stops services started with startService, with everything they started. */
 export function stopServices(children) {
   for (const child of children) {
@@ -127,14 +138,15 @@ export async function ensureChromium() {
     );
   }
   log('Installing Chromium from Debian’s packages…');
-  let code = await run('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], {
-    env: { DEBIAN_FRONTEND: 'noninteractive' },
-  });
-  if (code !== 0) {
-    await run('apt-get', ['update']);
-    code = await run('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], {
+  const install = () =>
+    run('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], {
       env: { DEBIAN_FRONTEND: 'noninteractive' },
     });
+  let code = await install();
+  // A stale package index is the usual reason the first try fails.
+  if (code !== 0) {
+    await run('apt-get', ['update']);
+    code = await install();
   }
   const installed = find();
   if (code !== 0 || !installed) throw new Error('Could not install Chromium with apt-get.');

@@ -12,7 +12,7 @@ import {
   log,
   sourceFingerprint,
   startService,
-  stopServices,
+  stopOnSignal,
   waitForUrl,
 } from './lib.mjs';
 
@@ -35,12 +35,7 @@ const children = [
   startService('sandbox', TSX, ['sandbox/main.ts'], { SANDBOX_PORT: String(SANDBOX_PORT) }),
   startService('web', TSX, ['scripts/serve-web.ts'], { WEB_PORT: String(WEB_PORT) }),
 ];
-const stop = () => {
-  stopServices(children);
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+const stop = stopOnSignal(children);
 for (const child of children) child.on('exit', (code) => code && stop());
 
 await waitForUrl(`http://localhost:${SANDBOX_PORT}/__control/analytics`);
