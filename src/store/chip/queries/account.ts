@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import { path } from '../../http/path';
 import type { ApiEnvelope } from '../envelope';
 import type { AccountPayload } from '../types';
 import { getLineResource } from './lineRequest';
@@ -8,8 +7,7 @@ export const GET_ACCOUNT_QUERY_KEY = 'account';
 
 export type AccountAnswer = ApiEnvelope<AccountPayload>;
 
-export const fetchAccount = (msisdn: string) =>
-  getLineResource<AccountAnswer>((line) => path`/v1/conta/${line}`, '/v1/conta/', msisdn);
+export const fetchAccount = (msisdn: string) => getLineResource<AccountAnswer>('/v1/conta/', msisdn);
 
 /** The line's account as the service sent it, cached under ["account", msisdn]. */
 export function useGetAccount({ msisdn }: { msisdn: string }) {

@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import { path } from '../../http/path';
 import type { ApiEnvelope } from '../envelope';
 import type { BalancePayload } from '../types';
 import { getLineResource } from './lineRequest';
@@ -8,8 +7,7 @@ export const GET_BALANCE_QUERY_KEY = 'balance';
 
 export type BalanceAnswer = ApiEnvelope<BalancePayload>;
 
-export const fetchBalance = (msisdn: string) =>
-  getLineResource<BalanceAnswer>((line) => path`/v1/chip/saldo/${line}`, '/v1/chip/saldo/', msisdn);
+export const fetchBalance = (msisdn: string) => getLineResource<BalanceAnswer>('/v1/chip/saldo/', msisdn);
 
 /** The line's remaining balance, cached under ["balance", msisdn]; its error carries the answer. */
 export function useGetBalance({ msisdn }: { msisdn: string }) {

@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import { path } from '../../http/path';
 import type { ApiEnvelope } from '../envelope';
 import type { Banner } from '../types';
 import { getLineResource } from './lineRequest';
@@ -8,8 +7,7 @@ export const GET_BANNERS_QUERY_KEY = 'banners';
 
 export type BannersAnswer = ApiEnvelope<(Banner | string)[]>;
 
-export const fetchBanners = (msisdn: string) =>
-  getLineResource<BannersAnswer>((line) => path`/v1/banners/${line}`, '/v1/banners/', msisdn);
+export const fetchBanners = (msisdn: string) => getLineResource<BannersAnswer>('/v1/banners/', msisdn);
 
 /** The line's banners, cached under ["banners", msisdn]. */
 export function useGetBanners({ msisdn }: { msisdn: string }) {

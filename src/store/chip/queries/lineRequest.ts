@@ -1,16 +1,14 @@
 import { apiClient } from '../../http/client';
 import { getBaseUrl } from '../../http/baseUrl';
+import { path } from '../../http/path';
 
 /**
- * GET on the line-data service of a path ending in the line. While no line is selected the
- * request still goes out, with an empty last segment, and is cached apart under the empty line.
+ * GET on the line-data service of `prefix` followed by the line as one segment. While no line is
+ * selected the request still goes out, with an empty last segment, and is cached apart under the
+ * empty line.
  */
-export async function getLineResource<T>(
-  withLine: (msisdn: string) => string,
-  emptyLinePath: string,
-  msisdn: string,
-): Promise<T> {
-  const requestPath = msisdn === '' ? emptyLinePath : withLine(msisdn);
+export async function getLineResource<T>(prefix: `/${string}/`, msisdn: string): Promise<T> {
+  const requestPath = msisdn === '' ? prefix : `${prefix}${path`${msisdn}`}`;
   const answer = await apiClient.get<T>(`${getBaseUrl('chip')}${requestPath}`);
   return answer.data;
 }

@@ -1,6 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
 import type { MvnoTheme } from '../../../ui/theme/defaultTheme';
-import { path } from '../../http/path';
 import type { ApiEnvelope } from '../envelope';
 import { getLineResource } from './lineRequest';
 
@@ -8,8 +7,7 @@ export const GET_THEME_QUERY_KEY = 'theme';
 
 export type ThemeAnswer = ApiEnvelope<MvnoTheme>;
 
-export const fetchTheme = (msisdn: string) =>
-  getLineResource<ThemeAnswer>((line) => path`/v1/estilo/${line}`, '/v1/estilo/', msisdn);
+export const fetchTheme = (msisdn: string) => getLineResource<ThemeAnswer>('/v1/estilo/', msisdn);
 
 /** The line's operator theme, cached under ["theme", msisdn]. */
 export function useGetTheme({ msisdn }: { msisdn: string }) {
