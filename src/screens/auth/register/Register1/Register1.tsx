@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Masks } from 'react-native-mask-input';
 import { logDiagnostic } from '../../../../store/http/diagnostics';
@@ -18,6 +18,7 @@ import type { RegistrationStackParams } from '../params';
 import { RegisterPage } from '../RegisterPage';
 import { RegistrationAPI } from '../registrationApi';
 import { useDialog } from '../useDialog';
+import { useStepRequest } from '../useStepRequest';
 
 const DATE_MASK = [/\d/, /\d/, '/', /\d/, /\d/, '/', /\d/, /\d/, /\d/, /\d/];
 
@@ -46,20 +47,15 @@ export default function Register1() {
   const [nascimento, setNascimento] = useState('');
   // Asked for, never sent anywhere.
   const [gender, setGender] = useState(MALE);
-  const [busy, setBusy] = useState(false);
-  const pressing = useRef(false);
+  const { busy, isPending, send } = useStepRequest();
   const { dialogProps, showDialog } = useDialog();
 
   const onContinue = async () => {
-    if (pressing.current) return;
+    if (isPending()) return;
     if (!cpf) return showDialog(emptyField('CPF'));
     if (!checkValidCpf(cpf)) return showDialog('CPF inválido. Vamos corrigir e tentar de novo?');
 
-    pressing.current = true;
-    setBusy(true);
-    const outcome = await askCpfStatus(cpf);
-    setBusy(false);
-    pressing.current = false;
+    const outcome = await send(() => askCpfStatus(cpf));
     // The customer may have gone back while the gateway was answering.
     if (!navigation.isFocused()) return;
 
@@ -69,7 +65,6 @@ export default function Register1() {
         text: 'Este CPF já está cadastrado. Faça o login.',
         onConfirm: () => {
           setCpf('');
-          setBusy(false);
           navigation.navigate('Login', undefined, { pop: true });
         },
       });

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { setMsisdnGlobal } from '../../../../store/global/actions';
 import { useAppDispatch } from '../../../../store/hooks';
 import { logDiagnostic } from '../../../../store/http/diagnostics';
@@ -13,6 +13,7 @@ import { GENERIC_FAILURE_DIALOG } from '../messages';
 import type { RegistrationStackParams } from '../params';
 import { RegisterPage } from '../RegisterPage';
 import { useDialog } from '../useDialog';
+import { useStepRequest } from '../useStepRequest';
 import { contactPhoneMask } from './phoneMask';
 
 const MISSING_FIELD =
@@ -40,14 +41,12 @@ export default function Register2() {
   const [nome, setNome] = useState('');
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState('');
-  const pressing = useRef(false);
+  const { isPending, send } = useStepRequest();
   const { dialogProps, showDialog } = useDialog();
 
   const onContinue = async () => {
-    if (pressing.current) return;
-    pressing.current = true;
-    const check = await checkPhone(`55${phone}`);
-    pressing.current = false;
+    if (isPending()) return;
+    const check = await send(() => checkPhone(`55${phone}`));
     if (!navigation.isFocused()) return;
     // A press that got no verdict on the number must not end in silence.
     if (!check) return showDialog(GENERIC_FAILURE_DIALOG);

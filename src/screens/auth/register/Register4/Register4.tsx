@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Masks } from 'react-native-mask-input';
 import { logDiagnostic } from '../../../../store/http/diagnostics';
@@ -15,6 +15,7 @@ import type { RegistrationStackParams } from '../params';
 import { RegisterPage } from '../RegisterPage';
 import { RegistrationAPI } from '../registrationApi';
 import { useDialog } from '../useDialog';
+import { useStepRequest } from '../useStepRequest';
 import { newCustomerBody, type AddressForm } from './newCustomerBody';
 import { usePostalCodeLookup, type PostalAddress } from './usePostalCodeLookup';
 
@@ -46,8 +47,7 @@ export default function Register4() {
   const navigation = useNavigation<NativeStackNavigationProp<RegistrationStackParams, 'Register4'>>();
   const params = useRoute<RouteProp<RegistrationStackParams, 'Register4'>>().params;
   const [address, setAddress] = useState(EMPTY_ADDRESS);
-  const [creating, setCreating] = useState(false);
-  const pressing = useRef(false);
+  const { busy: creating, isPending, send } = useStepRequest();
   const { dialogProps, showDialog } = useDialog();
   const states = useMemo(() => exportStates().map((uf) => ({ label: uf, value: uf, key: uf })), []);
 
@@ -69,18 +69,14 @@ export default function Register4() {
   const { looking, onPostalCodeChange } = usePostalCodeLookup(fill);
 
   const onContinue = async () => {
-    if (pressing.current) return;
+    if (isPending()) return;
     if (!address.cep) return showDialog(emptyField('CEP'));
     if (!address.logradouro) return showDialog(emptyField('Endereço'));
     if (!address.cidade) return showDialog(emptyField('Cidade'));
     const body = newCustomerBody(params, address);
     if (!body) return showDialog(GENERIC_FAILURE_DIALOG);
 
-    pressing.current = true;
-    setCreating(true);
-    const outcome = await createCustomer(body);
-    setCreating(false);
-    pressing.current = false;
+    const outcome = await send(() => createCustomer(body));
     if (!navigation.isFocused()) return;
 
     if (outcome === 'created') return navigation.navigate('Register5', { cpf: params.cpf });
