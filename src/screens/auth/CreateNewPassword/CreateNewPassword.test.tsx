@@ -2,7 +2,8 @@ import axios from 'axios';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTestSandbox } from '../../../../test/sandbox';
 import { renderRecovery } from '../shared/testing/renderRecovery';
-import { CODE_REFUSED, PASSWORD_CHANGED, PASSWORDS_DIFFER, PASSWORD_TOO_SHORT } from './texts';
+import { PASSWORDS_DIFFER, PASSWORD_TOO_SHORT } from '../shared/passwordRules';
+import { CODE_REFUSED, PASSWORD_CHANGED } from './texts';
 
 const sandbox = startTestSandbox();
 const ANA = '52998224725';

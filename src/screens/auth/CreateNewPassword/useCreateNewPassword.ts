@@ -1,10 +1,9 @@
 import { isAxiosError } from 'axios';
 import { useState } from 'react';
 import { logDiagnostic } from '../../../store/http/diagnostics';
+import { MIN_PASSWORD_LENGTH, PASSWORDS_DIFFER, PASSWORD_TOO_SHORT } from '../shared/passwordRules';
 import { passwordRequest } from './passwordRequest';
-import { CODE_REFUSED, PASSWORD_CHANGED, PASSWORDS_DIFFER, PASSWORD_TOO_SHORT } from './texts';
-
-export const MIN_PASSWORD_LENGTH = 8;
+import { CODE_REFUSED, PASSWORD_CHANGED } from './texts';
 
 /** The gateway's own words when its error body carries them. */
 function refusalMessage(error: unknown): string {

@@ -7,11 +7,10 @@ import Input from '../../../../ui/components/Input';
 import Modal from '../../../../ui/components/Modal';
 import { useLoweredBusyFlag } from '../../shared/useLoweredBusyFlag';
 import { ContinueButton } from '../../shared/ContinueButton';
+import { MIN_PASSWORD_LENGTH, PASSWORDS_DIFFER, PASSWORD_TOO_SHORT } from '../../shared/passwordRules';
 import type { RegistrationStackParams } from '../params';
 import { RegisterPage } from '../RegisterPage';
 import { useDialog } from '../useDialog';
-
-const MIN_PASSWORD = 8;
 
 /** Registration step 3: the password, twice. */
 export default function Register3() {
@@ -26,11 +25,9 @@ export default function Register3() {
   const onContinue = () => {
     if (senha !== confirmation) {
       setConfirmation('');
-      return showDialog('Senha não são iguais! \n\nPor favor, repita suas senhas.');
+      return showDialog(PASSWORDS_DIFFER);
     }
-    if (senha.length < MIN_PASSWORD) {
-      return showDialog('Senha inválida! \n\nA senha deve conter no minímo 8 caracteres.');
-    }
+    if (senha.length < MIN_PASSWORD_LENGTH) return showDialog(PASSWORD_TOO_SHORT);
     dispatch(setMsisdnGlobal(params.numeroContato));
     navigation.navigate('Register4', { ...params, senha });
   };
