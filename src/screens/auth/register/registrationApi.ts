@@ -1,5 +1,6 @@
 import { apiClient } from '../../../store/http/client';
 import { getBaseUrl } from '../../../store/http/baseUrl';
+import type { Endereco } from '../../../store/user/types';
 
 const gateway = (requestPath: string) => `${getBaseUrl('gateway')}${requestPath}`;
 
@@ -7,16 +8,7 @@ const gateway = (requestPath: string) => `${getBaseUrl('gateway')}${requestPath}
 export interface NewCustomerBody {
   cpf: string;
   email: string;
-  enderecos: {
-    cep: string;
-    logradouro: string;
-    tipo: 'COBRANCA';
-    numero: string;
-    complemento: string;
-    bairro: string;
-    cidade: string;
-    uf: string;
-  }[];
+  enderecos: (Endereco & { tipo: 'COBRANCA' })[];
   nascimento: string;
   nome: string;
   numeroContato: string;

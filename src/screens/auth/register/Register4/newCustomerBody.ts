@@ -1,17 +1,10 @@
+import type { Endereco } from '../../../../store/user/types';
 import { birthDateForService } from '../birthDate';
 import type { RegistrationRouteParams } from '../params';
 import type { NewCustomerBody } from '../registrationApi';
 
 /** The billing address as the form holds it; `cep` masked. */
-export interface AddressForm {
-  cep: string;
-  logradouro: string;
-  numero: string;
-  complemento: string;
-  bairro: string;
-  cidade: string;
-  uf: string;
-}
+export type AddressForm = Omit<Endereco, 'tipo'>;
 
 /** The one body of the customer creation; undefined when the birth date names no calendar day. */
 export function newCustomerBody(
