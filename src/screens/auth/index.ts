@@ -1,5 +1,4 @@
-// The signed-out screens, by name, for the signed-out stack. A line becomes the screen's own
-// default export once that screen is built.
+// The signed-out screens, by name, for the signed-out stack.
 export { default as CreateNewPassword } from './CreateNewPassword';
 export { default as ForgotEmail } from './ForgotEmail';
 export { default as ForgotPassword } from './ForgotPassword';

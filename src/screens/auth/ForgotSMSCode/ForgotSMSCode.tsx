@@ -16,7 +16,7 @@ import type { RecoveryNavigation, RecoveryRoutes } from '../shared/recoveryRoute
 import { useCountdown } from '../shared/useCountdown';
 import { NO_CODE, NO_LOGIN } from './texts';
 
-export const RESEND_AFTER_SECONDS = 300;
+const RESEND_AFTER_SECONDS = 300;
 
 /** Takes the reset code from the SMS; the gateway checks it together with the new password. */
 export default function ForgotSMSCode() {

@@ -67,8 +67,6 @@ export function NoLineSheet({ ref, onDismiss }: NoLineSheetProps) {
   );
 }
 
-export default NoLineSheet;
-
 const styles = StyleSheet.create({
   handle: { backgroundColor: '#D9D9D9' },
   background: { backgroundColor: '#FFFFFF' },

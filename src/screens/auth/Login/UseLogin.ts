@@ -199,5 +199,3 @@ export function UseLogin() {
     navigation,
   };
 }
-
-export default UseLogin;

@@ -10,8 +10,6 @@ const messagePicture = require('../../../../assets/Icones/message.png');
 export interface CodeSMSProps {
   /** Receives the whole code once every box holds a digit, and an empty text when one is cleared. */
   setCode: (code: string) => void;
-  /** Passed by the registration step; not shown. */
-  numberPhone?: string;
 }
 
 /** The six boxes of the code sent by SMS, with the picture and hint above them. */
@@ -79,8 +77,6 @@ export function CodeSMS({ setCode }: CodeSMSProps) {
     </View>
   );
 }
-
-export default CodeSMS;
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', marginVertical: 32, marginHorizontal: 20 },

@@ -1,2 +1,2 @@
-export { CodeSMS, default } from './CodeSMS';
+export { CodeSMS } from './CodeSMS';
 export type { CodeSMSProps } from './CodeSMS';
