@@ -1,25 +1,49 @@
-import { KeyboardAvoidingView, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type TextStyle,
+} from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 import Input from '../../../ui/components/Input';
 import { Modal } from '../../../ui/components/Modal';
 import PrimaryButton from '../../../ui/components/PrimaryButton';
 import { Text } from '../../../ui/components/Text';
+import { fonts } from '../../../ui/fonts';
 import { Icons } from '../../../ui/icons';
 import palette from '../../../ui/theme/palette';
 import { Title } from '../components/Title';
 import { BiometricAuthButton } from './BiometricAuthButton';
 import { NoLineSheet } from './NoLineSheet';
-import { keyboardFor } from './signInTypes';
+import { keyboardFor, signInTypes } from './signInTypes';
 import { UseLogin } from './UseLogin';
 
 const NO_PLACEHOLDER = {};
+const TYPE_ITEMS = [...signInTypes];
+
+const pickerText = { fontSize: 12, color: '#FE5000', marginRight: 5, height: 32, paddingRight: 20 };
+
+const pickerSelectStyles = {
+  inputAndroid: pickerText,
+  inputIOS: pickerText,
+  // The browser's select is drawn as the phone draws the picker: the text and our arrow, no frame.
+  inputWeb: {
+    ...pickerText,
+    fontFamily: fonts.medium,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    appearance: 'none',
+  } as TextStyle,
+  iconContainer: { top: 8 },
+};
 
 const PickerArrow = () => <Icons name="expand-more" size={18} color="#FE5000" />;
 
 /** The sign-in screen: by e-mail, CPF or user name and password, or by fingerprint. */
 export default function Login() {
   const {
-    data,
     selected,
     setSelected,
     login,
@@ -28,7 +52,6 @@ export default function Login() {
     setPassword,
     handleLogin,
     loading,
-    disableButton,
     modalData,
     modalVisible,
     setModalVisible,
@@ -37,7 +60,6 @@ export default function Login() {
     clearUserContext,
     bottomSheetModalRef,
     handleNoLineSheetDismiss,
-    pickerSelectStyles,
     navigation,
   } = UseLogin();
 
@@ -71,7 +93,7 @@ export default function Login() {
           <Text style={styles.prompt}>Escolha como deseja fazer login:</Text>
           <View style={styles.typeBand} testID="sign-in-type">
             <RNPickerSelect
-              items={[...data]}
+              items={TYPE_ITEMS}
               value={selected}
               onValueChange={setSelected}
               placeholder={NO_PLACEHOLDER}
@@ -113,7 +135,7 @@ export default function Login() {
             iconButton="arrow-forward"
             sizeButton="small"
             loading={loading}
-            disabled={loading || disableButton}
+            disabled={loading}
             onPress={handleLogin}
           />
           <BiometricAuthButton />

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Keyboard, type TextStyle } from 'react-native';
+import { Keyboard } from 'react-native';
 import { analyticsService } from '../../../app/analytics/analyticsService';
 import { ANALYTICS_EVENTS } from '../../../app/analytics/events';
 import { GlobalContext } from '../../../app/GlobalContext';
@@ -25,9 +25,9 @@ import { logDiagnostic } from '../../../store/http/diagnostics';
 import { getCardsSuccess } from '../../../store/recharge/actions';
 import { setUserSuccess } from '../../../store/user/actions';
 import { maskCPF } from '../../../ui/format/cpf';
-import { fonts } from '../../../ui/fonts';
 import type { BottomSheetModalHandle } from '../components/BottomSheetModal';
-import { getErrorMessage, isSignInType, signInTypes, type SignInType } from './signInTypes';
+import { cpfDigits } from '../shared/cpfDigits';
+import { getErrorMessage, isSignInType, type SignInType } from './signInTypes';
 import { hasNewerStoreVersion, storePageUrl } from './storeVersion';
 
 export interface ModalData {
@@ -48,22 +48,6 @@ const UPDATE_MODAL: ModalData = {
   confirmText: 'IR PARA LOJA',
 };
 
-const pickerText = { fontSize: 12, color: '#FE5000', marginRight: 5, height: 32, paddingRight: 20 };
-
-export const pickerSelectStyles = {
-  inputAndroid: pickerText,
-  inputIOS: pickerText,
-  // The browser's select is drawn as the phone draws the picker: the text and our arrow, no frame.
-  inputWeb: {
-    ...pickerText,
-    fontFamily: fonts.medium,
-    borderWidth: 0,
-    backgroundColor: 'transparent',
-    appearance: 'none',
-  } as TextStyle,
-  iconContainer: { top: 8 },
-};
-
 /** State and behaviour of the sign-in screen. */
 export function UseLogin() {
   const dispatch = useAppDispatch();
@@ -78,7 +62,6 @@ export function UseLogin() {
   const [selected, setSelectedType] = useState<SignInType>('email');
   const [modalData, setModalData] = useState<ModalData>(EMPTY_MODAL);
   const [modalVisible, setModalVisible] = useState(false);
-  const [disableButton, setDisableButton] = useState(false);
   const [isOutdated, setIsOutdated] = useState(false);
   const bottomSheetModalRef = useRef<BottomSheetModalHandle>(null);
 
@@ -140,9 +123,8 @@ export function UseLogin() {
 
   const handleLogin = useCallback(() => {
     dispatch(setLoadingGlobal(true));
-    setDisableButton(true);
     try {
-      const username = selected === 'CPF' ? login.replace(/[.-]/g, '') : login;
+      const username = selected === 'CPF' ? cpfDigits(login) : login;
       const senha = password.trim();
       if (selected === 'email' && login.includes('@')) setEmail(login);
       dispatch(setLoginRequest({ password: senha, username }));
@@ -151,7 +133,6 @@ export function UseLogin() {
       logDiagnostic('handleLogin', { error: failure });
     } finally {
       dispatch(setLoadingGlobal(false));
-      setDisableButton(false);
     }
   }, [dispatch, login, password, selected, setEmail]);
 
@@ -177,7 +158,6 @@ export function UseLogin() {
   }, [dispatch]);
 
   return {
-    data: signInTypes,
     selected,
     setSelected,
     login,
@@ -186,7 +166,6 @@ export function UseLogin() {
     setPassword,
     handleLogin,
     loading,
-    disableButton,
     modalData,
     modalVisible,
     setModalVisible,
@@ -195,7 +174,6 @@ export function UseLogin() {
     clearUserContext,
     bottomSheetModalRef,
     handleNoLineSheetDismiss,
-    pickerSelectStyles,
     navigation,
   };
 }
