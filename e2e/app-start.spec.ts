@@ -98,8 +98,11 @@ for (const { name, spoil } of spoiledSignIns) {
     page.on('pageerror', (error) => pageErrors.push(error));
     await startSignedIn(page, request);
 
+    // Spoiled from a page of the same origin where the app does not run, so that it cannot seal
+    // its state again between the spoiling and the restart.
+    await page.goto('/metadata.json');
     await page.evaluate(spoil);
-    await page.reload();
+    await page.goto('/');
     await expect(page.getByText('Já sou Quelt')).toBeVisible();
     await expect(page.getByText('5511987654321')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
