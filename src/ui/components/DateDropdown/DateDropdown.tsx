@@ -17,6 +17,9 @@ export interface DateDropdownProps {
   startDate?: string;
 }
 
+// One element for every render: a new one would rebuild the picker's icon on each redraw.
+const calendarIcon = <CalendarIcon />;
+
 /** The picker of offered dates, each shown as DD/MM/YYYY. */
 export default function DateDropdown({
   dates,
@@ -44,7 +47,7 @@ export default function DateDropdown({
       placeholder={placeholder}
       textCenter={textCenter}
       onValueChange={pickOnly}
-      IconComponent={<CalendarIcon />}
+      IconComponent={calendarIcon}
     />
   );
 }

@@ -105,6 +105,13 @@ describe('DateSelector', () => {
     expect(onDateSelected.mock.calls).toEqual([['2024-01-10']]);
   });
 
+  it('keeps the same calendar glyph when it redraws', async () => {
+    const { rerender } = await draw();
+    const glyph = screen.getByTestId('calendar-icon');
+    rerender(<DateSelector dates={DATES} infoText="Outra informação" />);
+    expect(screen.getByTestId('calendar-icon')).toBe(glyph);
+  });
+
   it('explains below the picker in the theme accent unless a colour is given', async () => {
     const { rerender } = await draw();
     expect(screen.getByText(INFO)).toHaveStyle({ color: '#FE5000', fontSize: 12 });
