@@ -14,6 +14,9 @@ export class DateUtils {
   static readonly REGEX_STRING_YYYY_MM_DD = '^[0-9]{4}-[0-9]{2}-[0-9]{2}$';
   static readonly REGEX_STRING_DD_MM_YYYY = '^[0-9]{2}-[0-9]{2}-[0-9]{4}$';
 
+  private static readonly BARE_DATE = new RegExp(DateUtils.REGEX_STRING_YYYY_MM_DD);
+  private static readonly LEGACY_DATE = new RegExp(DateUtils.REGEX_STRING_DD_MM_YYYY);
+
   static now(): Date {
     return new Date();
   }
@@ -29,7 +32,7 @@ export class DateUtils {
   static parse<T>(value: T): Exclude<T, string> | Date;
   static parse(value: unknown): unknown {
     if (typeof value !== 'string') return value;
-    return new RegExp(DateUtils.REGEX_STRING_YYYY_MM_DD).test(value)
+    return DateUtils.BARE_DATE.test(value)
       ? DateUtils.parseDateFromString(value)
       : DateUtils.parseFromString(value);
   }
@@ -39,7 +42,7 @@ export class DateUtils {
     if (typeof value !== 'string') return undefined;
     const blank = value.indexOf(' ');
     const datePart = blank === -1 ? value : value.slice(0, blank);
-    if (!new RegExp(DateUtils.REGEX_STRING_DD_MM_YYYY).test(datePart)) return undefined;
+    if (!DateUtils.LEGACY_DATE.test(datePart)) return undefined;
     const [day, month, year] = datePart.split('-');
     return DateUtils.parseDateFromString(`${year}-${month}-${day}`);
   }
@@ -60,7 +63,7 @@ export class DateUtils {
 
   /** `toDate` of the runtime's reading: for a bare date, local midnight of that day. */
   static parseDateFromString(text: string): Date {
-    if (new RegExp(DateUtils.REGEX_STRING_YYYY_MM_DD).test(text)) {
+    if (DateUtils.BARE_DATE.test(text)) {
       // Read by the calendar, so 31 April is no date at all instead of rolling into May.
       return parseWithPattern(text, 'yyyy-MM-dd', new Date(0));
     }
