@@ -30,28 +30,23 @@ export function useRememberUsername() {
   const [notice, setNotice] = useState('');
   const [blocked, setBlocked] = useState(false);
 
-  const handleRememberUsername = async () => {
-    setBlocked(true);
-    if (digits.length < PHONE_DIGITS) {
-      setNotice(INCOMPLETE_NUMBER);
-      setBlocked(false);
-      return;
-    }
+  const remind = async () => {
     const check = await checkPhone(digits);
     // A check that failed must not leave the button dead: say so and let the customer try again.
-    if (!check) {
-      setNotice(CHECK_FAILED);
-      setBlocked(false);
-      return;
-    }
-    if (check.haveUser !== true) {
-      setNotice(UNKNOWN_NUMBER);
-      setBlocked(false);
-      return;
-    }
+    if (!check) return setNotice(CHECK_FAILED);
+    if (check.haveUser !== true) return setNotice(UNKNOWN_NUMBER);
     dispatch(rememberUsername({ phoneNumber: unMaskCellPhone(digits, '+55') }));
     navigation.navigate('WaitMessage', { text: USERNAMES_ON_THE_WAY });
-    setBlocked(false);
+  };
+
+  const handleRememberUsername = async () => {
+    if (digits.length < PHONE_DIGITS) return setNotice(INCOMPLETE_NUMBER);
+    setBlocked(true);
+    try {
+      await remind();
+    } finally {
+      setBlocked(false);
+    }
   };
 
   return {

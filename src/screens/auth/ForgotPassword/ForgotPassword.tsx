@@ -24,13 +24,10 @@ export default function ForgotPassword() {
   const loading = useLoweredBusyFlag();
   const [cpf, setCpf] = useState('');
   const [notice, setNotice] = useState('');
-  const [blocked, setBlocked] = useState(false);
 
   const handleValidateUser = () => {
-    setBlocked(true);
     if (!cpf) {
       setNotice(EMPTY_FIELD);
-      setBlocked(false);
       return;
     }
     try {
@@ -41,11 +38,10 @@ export default function ForgotPassword() {
     } catch {
       setNotice(REQUEST_FAILED);
     }
-    setBlocked(false);
   };
 
   return (
-    <FormPage footer={<ContinueButton onPress={handleValidateUser} loading={loading} disabled={blocked} />}>
+    <FormPage footer={<ContinueButton onPress={handleValidateUser} loading={loading} />}>
       <Text style={styles.heading}>
         Digite seu CPF para receber as instruções de redefinição da sua senha
       </Text>
