@@ -5,7 +5,7 @@ import type { ViewStyle } from 'react-native';
  * black towards the bottom-right. Android draws only the elevation, which always follows the
  * theme's opacity, also where the drawn opacity is a caller's or a fixed one.
  */
-export function raisedShadow(
+function raisedShadow(
   color: '#FFFFFF' | '#000000',
   {
     opacity,
