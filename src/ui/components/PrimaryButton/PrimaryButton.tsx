@@ -77,7 +77,7 @@ export default function PrimaryButton({
         style={[
           styles.outline,
           whiteShadow({
-            opacity: shadowWhiteOpacity ?? whiteShadowOpacity ?? 0.75,
+            opacity: shadowWhiteOpacity ?? whiteShadowOpacity,
             themeOpacity: whiteShadowOpacity,
             offset: 4,
             blur: 8,
@@ -89,12 +89,7 @@ export default function PrimaryButton({
           style={[
             styles.body,
             { backgroundColor: color, opacity: blocked ? DIMMED : 1 },
-            blackShadow({
-              opacity: blackShadowOpacity ?? 0.25,
-              themeOpacity: blackShadowOpacity,
-              offset: 4,
-              blur: 8,
-            }),
+            blackShadow({ opacity: blackShadowOpacity, offset: 4, blur: 8 }),
           ]}
         >
           {loading ? (
