@@ -62,6 +62,20 @@ describe('Register1 checks, in order', () => {
     expect(statusRequests()[0].body).toBeNull();
   });
 
+  it('asks once when "Continuar" is tapped twice while the gateway is still answering', async () => {
+    sandbox.current.ctx.addFault({ path: '/gateway/v1/status', delayMs: 300 });
+    await open();
+    fill('935.411.347-80', '');
+    // Two taps before the spinner replaces the button's text.
+    const button = step('Register1').getByText('Continuar');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(await findDialog(BIRTH_DATE_EMPTY)).toBeTruthy();
+    expect(statusRequests()).toHaveLength(1);
+  });
+
   it('sends an unconfirmed CPF straight to the SMS step, whatever the birth date', async () => {
     await createPendingCustomer(sandbox.current.url);
     const { top } = await open();
