@@ -1,26 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useAppDispatch } from '../../../store/hooks';
-import { logDiagnostic } from '../../../store/http/diagnostics';
 import { rememberUsername } from '../../../store/user/actions';
-import { UserAPI, type PhoneCheck } from '../../../store/user/userApi';
+import { checkPhone } from '../../../store/user/phoneCheck';
 import { unMaskCellPhone } from '../../../ui/format';
 import type { RecoveryNavigation } from '../shared/recoveryRoutes';
 import { CHECK_FAILED, INCOMPLETE_NUMBER, UNKNOWN_NUMBER, USERNAMES_ON_THE_WAY } from './texts';
 
 const PHONE_DIGITS = 11;
-
-/** The phone check's payload, or nothing when it failed or came back without one. */
-async function checkPhone(digits: string): Promise<Partial<PhoneCheck> | undefined> {
-  try {
-    const answer = await UserAPI.validarTelefone({ celular: unMaskCellPhone(digits, '55') });
-    const payload: unknown = answer?.data?.payload;
-    return payload && typeof payload === 'object' ? (payload as Partial<PhoneCheck>) : undefined;
-  } catch (error) {
-    logDiagnostic('validarTelefone', { error });
-    return undefined;
-  }
-}
 
 /** Checks that the number belongs to a user, then asks for the user names by SMS. */
 export function useRememberUsername() {
@@ -31,7 +18,7 @@ export function useRememberUsername() {
   const [blocked, setBlocked] = useState(false);
 
   const remind = async () => {
-    const check = await checkPhone(digits);
+    const check = await checkPhone(unMaskCellPhone(digits, '55'));
     // A check that failed must not leave the button dead: say so and let the customer try again.
     if (!check) return setNotice(CHECK_FAILED);
     if (check.haveUser !== true) return setNotice(UNKNOWN_NUMBER);

@@ -3,8 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { setMsisdnGlobal } from '../../../../store/global/actions';
 import { useAppDispatch } from '../../../../store/hooks';
-import { logDiagnostic } from '../../../../store/http/diagnostics';
-import { UserAPI, type PhoneCheck } from '../../../../store/user/userApi';
+import { checkPhone } from '../../../../store/user/phoneCheck';
 import Input from '../../../../ui/components/Input';
 import Modal from '../../../../ui/components/Modal';
 import { dddsValidos, validateEmail } from '../../../../ui/format';
@@ -20,18 +19,6 @@ const MISSING_FIELD =
   'Ops! \n\nAcho que você se esqueceu de preencher algum campo. Por favor preencha todos os campos para cadastrar.';
 const BAD_AREA_CODE =
   'O DDD informado parece estar incorreto. \n\nPor favor, verifique e informe um DDD válido. ';
-
-async function checkPhone(celular: string): Promise<PhoneCheck | undefined> {
-  try {
-    const answer = await UserAPI.validarTelefone({ celular });
-    const payload = answer.data?.payload;
-    if (payload && typeof payload === 'object') return payload;
-    logDiagnostic('Register2.validarTelefone');
-  } catch (error) {
-    logDiagnostic('Register2.validarTelefone', { error });
-  }
-  return undefined;
-}
 
 /** Registration step 2: name, e-mail and a phone that is a free line of the platform. */
 export default function Register2() {
