@@ -66,6 +66,11 @@ export class SandboxContext {
     this.reset();
   }
 
+  /** The requests received on one path, in order. */
+  requestsTo(path: string): RecordedRequest[] {
+    return this.requests.filter((r) => r.path === path);
+  }
+
   reset(): void {
     this.data = structuredClone(this.seed);
     this.sessions.clear();

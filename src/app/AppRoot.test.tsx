@@ -12,7 +12,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: je
 
 const sandbox = startTestSandbox();
 const ctx = () => sandbox.current.ctx;
-const asked = (path: string) => ctx().requests.filter((r) => r.path === path).length;
+const asked = (path: string) => ctx().requestsTo(path).length;
 
 const messaging = jest.requireMock('@react-native-firebase/messaging') as Record<string, jest.Mock>;
 const remoteConfig = jest.requireMock('@react-native-firebase/remote-config') as {

@@ -82,7 +82,7 @@ describe('watchers', () => {
     store.dispatch({ type: 'CREATE', payload: { user: 'a' } });
     await waitForState(store, (s) => s.results.length === 1);
     await new Promise((resolve) => setTimeout(resolve, 250));
-    expect(sandbox.current.ctx.requests.filter((r) => r.path === '/gateway/v1/login')).toHaveLength(1);
+    expect(sandbox.current.ctx.requestsTo('/gateway/v1/login')).toHaveLength(1);
     store.dispatch({ type: 'CREATE', payload: { user: 'a' } });
     await waitForState(store, (s) => s.results.length === 2);
   });

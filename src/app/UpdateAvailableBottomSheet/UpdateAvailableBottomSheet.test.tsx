@@ -138,6 +138,6 @@ describe('UpdateAvailableBottomSheet', () => {
     act(() => closeByDrag());
     expect(shown()).toBe(false);
     expect(events()).toEqual([]);
-    expect(ctx().requests.filter((r) => r.path === METADATA_PATH)).toHaveLength(1);
+    expect(ctx().requestsTo(METADATA_PATH)).toHaveLength(1);
   });
 });

@@ -13,7 +13,7 @@ const sandbox = startTestSandbox();
 const ctx = () => sandbox.current.ctx;
 const TOKEN_PATH = '/gateway/v1/token-dispositivo';
 const REGISTRY_PATH = '/crm/registro/v1/registro';
-const sent = (path: string) => ctx().requests.filter((r) => r.path === path);
+const sent = (path: string) => ctx().requestsTo(path);
 
 const messaging = jest.requireMock('@react-native-firebase/messaging') as Record<string, jest.Mock>;
 const PUSH_TOKEN = 'push-token-of-this-device';

@@ -4,7 +4,7 @@ import type { RemoteConfig } from './types';
 
 const sandbox = startTestSandbox();
 const ctx = () => sandbox.current.ctx;
-const fetches = () => ctx().requests.filter((r) => r.path === '/remote-config/flags').length;
+const fetches = () => ctx().requestsTo('/remote-config/flags').length;
 
 // The browser variant keeps the fetched values and the last fetch time in module state.
 function load(): RemoteConfig {

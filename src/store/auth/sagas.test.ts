@@ -21,7 +21,7 @@ import { isSignedIn } from './selectors';
 
 const sandbox = startTestSandbox();
 const ctx = () => sandbox.current.ctx;
-const requestsTo = (path: string) => ctx().requests.filter((r) => r.path === path);
+const requestsTo = (path: string) => ctx().requestsTo(path);
 
 afterEach(() => restoreAnalytics(analyticsService.logEvent, authActions.passwordResetSuccess));
 

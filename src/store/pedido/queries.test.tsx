@@ -22,7 +22,7 @@ const sandbox = startTestSandbox();
 const ctx = () => sandbox.current.ctx;
 const ORDERS = '/gateway/v1/pedido';
 const CLUB = '/gateway/v1/cliente/clube/auth';
-const requestsTo = (path: string) => ctx().requests.filter((r) => r.path === path);
+const requestsTo = (path: string) => ctx().requestsTo(path);
 
 // The creation flow invalidates the app's one cache, so the hooks here read that same cache.
 function wrapper({ children }: { children: ReactNode }) {

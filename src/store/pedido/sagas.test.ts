@@ -66,7 +66,7 @@ describe('order list', () => {
     const store = await signedIn();
     store.dispatch(obterListaPedidos(OPEN_SCHEDULED_ORDERS));
     const state = await waitForState(store, (s) => (s.pedido.pedidos ?? []).length > 0);
-    const [request] = sandbox.current.ctx.requests.filter((r) => r.path === ORDERS);
+    const [request] = sandbox.current.ctx.requestsTo(ORDERS);
     expect(request.query).toEqual({
       tipo: 'RECARGA_RECORRENTE',
       itensPorPagina: '50',

@@ -21,7 +21,7 @@ const signedIn = async (nomeDeUsuario?: string) => (await sessionStore(nomeDeUsu
 
 const entryOf = (state: RootState, msisdn: string) =>
   state.recharge.acumulaBonusEmPorMsisdn?.find((entry) => entry.msisdn === msisdn);
-const requestsTo = (path: string) => sandbox.current.ctx.requests.filter((r) => r.path === path);
+const requestsTo = (path: string) => sandbox.current.ctx.requestsTo(path);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
 
 describe('bonus dates', () => {

@@ -15,7 +15,7 @@ const ACTIVE = { situacao: 'ATIVO', quantidadeRestante: 3 } as const;
 const signedIn = async (nomeDeUsuario = 'carla.dias') => (await sessionStore(nomeDeUsuario)).store;
 
 const record = (s: RootState) => s.socioTorcedor.socioTorcedor;
-const asked = () => sandbox.current.ctx.requests.filter((r) => r.path === MEMBERSHIP);
+const asked = () => sandbox.current.ctx.requestsTo(MEMBERSHIP);
 const linesAsked = () => asked().map((r) => r.headers['quelt-falmo-msisdn']);
 
 describe('fan membership', () => {

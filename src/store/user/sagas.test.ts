@@ -34,7 +34,7 @@ import type { ProfileBody, UserRecord } from './types';
 
 const sandbox = startTestSandbox();
 const ctx = () => sandbox.current.ctx;
-const requestsTo = (path: string) => ctx().requests.filter((r) => r.path === path);
+const requestsTo = (path: string) => ctx().requestsTo(path);
 
 afterEach(() => restoreAnalytics(analyticsService.logEvent));
 

@@ -7,8 +7,7 @@ import { CODE_REFUSED, PASSWORD_CHANGED } from './texts';
 
 const sandbox = startTestSandbox();
 const ANA = '52998224725';
-const changeRequests = () =>
-  sandbox.current.ctx.requests.filter((r) => r.path === '/gateway/v1/redefinir-senha');
+const changeRequests = () => sandbox.current.ctx.requestsTo('/gateway/v1/redefinir-senha');
 
 const newPassword = () => screen.getByPlaceholderText('Nova senha');
 const confirmation = () => screen.getByPlaceholderText('Confirma senha');

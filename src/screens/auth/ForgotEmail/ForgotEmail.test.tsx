@@ -6,7 +6,7 @@ import { CHECK_FAILED, INCOMPLETE_NUMBER, UNKNOWN_NUMBER, USERNAMES_ON_THE_WAY }
 const sandbox = startTestSandbox();
 const CHECK = '/usuario/api/v1/usuario/validar-telefone';
 const REMINDER = '/usuario/api/v1/usuario/lembrar-usuario';
-const requestsTo = (path: string) => sandbox.current.ctx.requests.filter((r) => r.path === path);
+const requestsTo = (path: string) => sandbox.current.ctx.requestsTo(path);
 
 const phoneField = () => screen.getByPlaceholderText('Telefone');
 const pressContinue = () => fireEvent.press(screen.getByText('Continuar'));

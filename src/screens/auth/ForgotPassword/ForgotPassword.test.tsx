@@ -5,8 +5,7 @@ import { renderRecovery } from '../shared/testing/renderRecovery';
 import { EMPTY_FIELD } from './texts';
 
 const sandbox = startTestSandbox();
-const resetRequests = () =>
-  sandbox.current.ctx.requests.filter((r) => r.path === '/gateway/v1/solicitar-redefinicao-senha');
+const resetRequests = () => sandbox.current.ctx.requestsTo('/gateway/v1/solicitar-redefinicao-senha');
 
 const cpfField = () => screen.getByPlaceholderText('CPF');
 const pressContinue = () => fireEvent.press(screen.getByText('Continuar'));

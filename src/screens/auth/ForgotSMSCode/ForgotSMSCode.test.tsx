@@ -4,8 +4,7 @@ import { renderRecovery } from '../shared/testing/renderRecovery';
 import { NO_CODE, NO_LOGIN } from './texts';
 
 const sandbox = startTestSandbox();
-const resetRequests = () =>
-  sandbox.current.ctx.requests.filter((r) => r.path === '/gateway/v1/solicitar-redefinicao-senha');
+const resetRequests = () => sandbox.current.ctx.requestsTo('/gateway/v1/solicitar-redefinicao-senha');
 
 const LOGIN = '529.982.247-25';
 const box = (n: number) => screen.getByTestId(`code-sms-box-${n}`);

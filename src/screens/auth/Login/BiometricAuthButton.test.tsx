@@ -23,8 +23,7 @@ import { BiometricAuthButton } from './BiometricAuthButton';
 import { device, resetDevice } from './loginTestKit';
 
 const sandbox = startTestSandbox();
-const refreshBodies = () =>
-  sandbox.current.ctx.requests.filter((r) => r.path === '/gateway/v1/refresh-token').map((r) => r.body);
+const refreshBodies = () => sandbox.current.ctx.requestsTo('/gateway/v1/refresh-token').map((r) => r.body);
 
 afterEach(() => {
   resetDevice();

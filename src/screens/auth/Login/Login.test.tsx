@@ -30,7 +30,7 @@ const sandbox = startTestSandbox();
 const ctx = () => sandbox.current.ctx;
 const signInBodies = () =>
   ctx()
-    .requests.filter((r) => r.path === '/gateway/v1/login')
+    .requestsTo('/gateway/v1/login')
     .map((r) => r.body);
 
 const NOT_FOUND = 'Não encontramos esse usuário, verifique os campos preenchidos e tente novamente.';

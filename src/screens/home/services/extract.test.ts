@@ -14,7 +14,7 @@ describe('getAppMetadata', () => {
       version: '1.4.2',
       store_url: 'https://loja.exemplo/app',
     });
-    const [request] = ctx().requests.filter((r) => r.path === METADATA_PATH);
+    const [request] = ctx().requestsTo(METADATA_PATH);
     expect(request.method).toBe('GET');
     expect(request.headers).toMatchObject({
       'quelt-falmo-platform': 'android',

@@ -21,7 +21,7 @@ import {
 
 const sandbox = startTestSandbox();
 const ctx = () => sandbox.current.ctx;
-const asked = (path: string) => ctx().requests.filter((r) => r.path === path).length;
+const asked = (path: string) => ctx().requestsTo(path).length;
 
 let store: AppStore;
 let client: QueryClient;

@@ -19,7 +19,7 @@ function daysAgo(years: number, days = 0): string {
   return typed(date);
 }
 
-const statusRequests = () => sandbox.current.ctx.requests.filter((r) => r.path === '/gateway/v1/status');
+const statusRequests = () => sandbox.current.ctx.requestsTo('/gateway/v1/status');
 
 async function open() {
   return renderRegistration([{ name: 'Home' }, { name: 'Register1' }]);

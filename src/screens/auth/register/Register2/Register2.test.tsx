@@ -20,7 +20,7 @@ const NOT_FOUND = 'Número não encontrado. Por favor, verifique e tente novamen
 const PHONE_TAKEN = 'Ops! \n\nJá existe um cadastro com este telefone, gostaria de realizar o login?';
 
 const PHONE_CHECK = '/usuario/api/v1/usuario/validar-telefone';
-const phoneChecks = () => sandbox.current.ctx.requests.filter((r) => r.path === PHONE_CHECK);
+const phoneChecks = () => sandbox.current.ctx.requestsTo(PHONE_CHECK);
 
 /** The phone check answers this verdict, whatever the number. */
 function phoneVerdict(payload: { haveUser: boolean; notSurf: boolean }) {

@@ -20,7 +20,7 @@ const PARAMS: RegistrationRouteParams = {
 
 const LOOKUP = '/usuario/api/v1/endereco/buscar-cep/';
 const lookups = () => sandbox.current.ctx.requests.filter((r) => r.path.startsWith(LOOKUP));
-const creations = () => sandbox.current.ctx.requests.filter((r) => r.path === '/gateway/v1/cliente');
+const creations = () => sandbox.current.ctx.requestsTo('/gateway/v1/cliente');
 
 async function open(params: RegistrationRouteParams = PARAMS) {
   return renderRegistration([

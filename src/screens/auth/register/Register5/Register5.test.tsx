@@ -12,7 +12,7 @@ const CONFIRMED = 'Verificação concluída com sucesso!';
 
 const RESEND = '/gateway/v1/reenviar-codigo';
 const CONFIRM = '/gateway/v1/confirmar';
-const requestsTo = (path: string) => sandbox.current.ctx.requests.filter((r) => r.path === path);
+const requestsTo = (path: string) => sandbox.current.ctx.requestsTo(path);
 const latestCode = () => sandbox.current.ctx.lastSms(PENDING_CPF)!.code;
 const analytics = () =>
   (jest.requireMock('@react-native-firebase/analytics') as { __instance: { logEvent: jest.Mock } }).__instance
