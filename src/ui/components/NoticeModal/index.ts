@@ -1,0 +1,2 @@
+export { default, NoticeModal } from './NoticeModal';
+export type { NoticeModalProps } from './NoticeModal';
