@@ -1,7 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Settings a production build cannot do without; development and test builds fall back to the sandbox.
-const REQUIRED_IN_PRODUCTION = [
+export const REQUIRED_IN_PRODUCTION = [
   'EXPO_PUBLIC_USER_URL',
   'EXPO_PUBLIC_CHIP_URL',
   'EXPO_PUBLIC_RECHARGE_URL',
@@ -40,11 +41,59 @@ function checkProductionSettings(): void {
   }
 }
 
+// What the phone asks the customer for, or grants at install, and what for.
+const ANDROID_PERMISSIONS = [
+  'android.permission.INTERNET', // every service the app talks to
+  'android.permission.ACCESS_NETWORK_STATE', // the connection monitor: the screens show only while online
+  'android.permission.POST_NOTIFICATIONS', // push notifications, asked at run time from Android 13
+  'android.permission.WAKE_LOCK', // a push that arrives in the background is handled before the phone sleeps again
+  'android.permission.USE_BIOMETRIC', // fingerprint sign-in
+  'android.permission.USE_FINGERPRINT', // the same on Android 7 to 8.1, before the biometric prompt existed
+  'android.permission.WRITE_EXTERNAL_STORAGE', // the profile photo's gallery, up to Android 10 only (below)
+];
+
+// Added by the project template or by the native libraries (their manifests are merged when the
+// phone build runs), and not used: a blocked one is removed from the merged manifest too.
+const ANDROID_BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.CAMERA', // the profile photo comes from the gallery only
+  'android.permission.RECORD_AUDIO',
+  'android.permission.ACCESS_WIFI_STATE', // network names and signal, never read
+  // Analytics sends the app's own events; no advertising identifier or ad attribution.
+  'com.google.android.gms.permission.AD_ID',
+  'android.permission.ACCESS_ADSERVICES_AD_ID',
+  'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
+];
+
+// The gallery picker refuses to open up to Android 10 unless storage access is granted; later
+// versions give it no meaning, so the permission is not declared there.
+const LEGACY_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
+const LEGACY_STORAGE_MAX_SDK = '29';
+
+const withLegacyStorageOnly: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    const others = (manifest['uses-permission'] ?? []).filter((p) => p.$['android:name'] !== LEGACY_STORAGE);
+    const capped = {
+      $: {
+        'android:name': LEGACY_STORAGE,
+        'android:maxSdkVersion': LEGACY_STORAGE_MAX_SDK,
+        // The libraries declare it up to other versions; the app's own limit wins.
+        'tools:replace': 'android:maxSdkVersion',
+      },
+    };
+    manifest['uses-permission'] = [...others, capped];
+    manifest.$['xmlns:tools'] = 'http://schemas.android.com/tools';
+    return mod;
+  });
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   checkProductionSettings();
   const storeId = process.env.EXPO_PUBLIC_STORE_ID || 'br.com.quelt.autoatendimento';
   const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
-  return {
+  return withLegacyStorageOnly({
     ...config,
     name: 'Quelt',
     slug: 'quelt-autoatendimento',
@@ -55,6 +104,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: storeId,
       versionCode: 1,
+      permissions: ANDROID_PERMISSIONS,
+      blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
       ...(googleServicesFile ? { googleServicesFile } : {}),
     },
     web: { bundler: 'metro', output: 'single', name: 'Quelt' },
@@ -62,7 +113,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-secure-store',
       ['expo-local-authentication', { faceIDPermission: false }],
+      ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
       ...(googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : []),
     ],
-  };
+  });
 };
