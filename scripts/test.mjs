@@ -1,5 +1,6 @@
-// npm test: install what is missing, type-check, lint, unit tests, both bundles, browser tests.
-import { ensureChromium, ensureDependencies, exportBundle, log, run } from './lib.mjs';
+// npm test: install what is missing, type-check, lint, unit tests, both bundles, the generated
+// Android project, browser tests.
+import { TSX, ensureChromium, ensureDependencies, exportBundle, log, run } from './lib.mjs';
 
 const started = Date.now();
 const results = [];
@@ -30,6 +31,7 @@ if (installed) {
   await step('time-zone tests (Asia/Tokyo)', () => jest('Asia/Tokyo', [...zoned, '--passWithNoTests']));
   const web = await step('web bundle', () => exportBundle('web'));
   await step('android bundle', () => exportBundle('android'));
+  await step('android project', () => run(TSX, ['scripts/android-project.ts']));
   if (web) {
     await step('browser tests', async () => {
       const chromium = await ensureChromium();
