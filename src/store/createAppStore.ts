@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import type { AnyAction } from './actionTypes';
-import { logDiagnostic } from './http/diagnostics';
+import { logDiagnostic } from '../diagnostics';
 import { persisted, startPersistence, type AppPersistor } from './persist';
 import { rootReducer, type RootState } from './rootReducer';
 import { root } from './rootSaga';

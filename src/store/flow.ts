@@ -1,6 +1,6 @@
 import { call, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { AnyAction } from './actionTypes';
-import { logDiagnostic } from './http/diagnostics';
+import { logDiagnostic } from '../diagnostics';
 
 type Worker<A extends AnyAction> = (action: A) => Generator;
 

@@ -2,7 +2,8 @@ import type { Store } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
-import { logDiagnostic } from './http/diagnostics';
+import { logDiagnostic } from '../diagnostics';
+import { isRecord } from './http/envelope';
 import type { RootState } from './rootReducer';
 
 export const ROOTDATA_KEY = 'rootdata';
@@ -11,9 +12,6 @@ const PERSISTED = ['auth', 'theme', 'global', 'user'] as const;
 const PLAIN = ['theme', 'global', 'user'] as const;
 
 type Stored = Partial<Pick<RootState, (typeof PERSISTED)[number]>>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parseRecord(text: string | null): Record<string, unknown> | null {
   if (!text) return null;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { getAppMetadata } from '../../screens/home/services/extract';
-import { logDiagnostic } from '../../store/http/diagnostics';
+import { logDiagnostic } from '../../diagnostics';
 import { analyticsService } from '../analytics/analyticsService';
 import { ANALYTICS_EVENTS } from '../analytics/events';
 import { openNetworkLink } from '../links/outsideLinks';

@@ -1,7 +1,7 @@
 import { analytics } from '../../platform/analytics';
 import type { AnalyticsParams } from '../../platform/analytics/types';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { logDiagnostic } from '../../store/http/diagnostics';
+import { logDiagnostic } from '../../diagnostics';
 import { boundStore } from '../../store/storeAccess';
 import type { AnalyticsEventName } from './events';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { buildSettings } from '../../buildSettings';
 import { remoteConfig } from '../../platform/remoteConfig';
-import { logDiagnostic } from '../../store/http/diagnostics';
+import { logDiagnostic } from '../../diagnostics';
 import { FeatureFlagContext, type FlagMap } from './FeatureFlagContext';
 import { FEATURE_FLAG_DEFAULTS, minimumFetchIntervalMs } from './keys';
 

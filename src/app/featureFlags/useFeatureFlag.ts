@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { logWarning } from '../../store/http/diagnostics';
+import { logWarning } from '../../diagnostics';
 import { FeatureFlagContext } from './FeatureFlagContext';
 import type { FeatureFlagKey } from './keys';
 

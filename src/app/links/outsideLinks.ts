@@ -1,5 +1,5 @@
 import { links } from '../../platform/links';
-import { logDiagnostic } from '../../store/http/diagnostics';
+import { logDiagnostic } from '../../diagnostics';
 
 // A link that came from the network may only leave for the web over TLS or for the store's own
 // app; anything else (javascript:, intent:, file:, tel:, plain http) is not followed.

@@ -1,6 +1,6 @@
 import { pushMessaging } from '../../platform/pushMessaging';
 import type { PushMessage } from '../../platform/pushMessaging/types';
-import { logDiagnostic } from '../../store/http/diagnostics';
+import { logDiagnostic } from '../../diagnostics';
 import { screenByPath } from '../navigation/screenByPath';
 import { navigationRef } from '../navigationRef';
 

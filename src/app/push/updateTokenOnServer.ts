@@ -1,6 +1,6 @@
 import { apiClient } from '../../store/http/client';
 import { getBaseUrl } from '../../store/http/baseUrl';
-import { logDiagnostic } from '../../store/http/diagnostics';
+import { logDiagnostic } from '../../diagnostics';
 
 /** Sends the push token to the gateway and the line's device registration; never fails. */
 export async function updateTokenOnServer(token: string, nu_msisdn: string): Promise<void> {

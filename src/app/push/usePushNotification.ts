@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { storedAccessToken } from '../../store/auth/selectors';
-import { logLine } from '../../store/http/diagnostics';
+import { logLine } from '../../diagnostics';
 import { useAppSelector } from '../../store/hooks';
 import { updateTokenOnServer } from './updateTokenOnServer';
 

@@ -1,5 +1,5 @@
 import * as LocalAuthentication from 'expo-local-authentication';
-import { logDiagnostic } from '../../store/http/diagnostics';
+import { logDiagnostic } from '../../diagnostics';
 import type { Biometrics } from './types';
 
 export const biometrics: Biometrics = {

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { all, call, put } from 'redux-saga/effects';
 import type { PayloadAction } from '../actionTypes';
 import { latest } from '../flow';
-import { logDiagnostic } from '../http/diagnostics';
+import { logDiagnostic } from '../../diagnostics';
 import { atualizarNovoCartao, setCartoes, setError, setSuccess } from './actions';
 import { cartaoApi } from './api';
 import { cartaoFailure } from './failure';

@@ -1,7 +1,7 @@
 import { apiClient } from '../http/client';
 import { getBaseUrl } from '../http/baseUrl';
 import { path } from '../http/path';
-import type { ApiEnvelope } from './envelope';
+import type { ApiEnvelope } from '../http/envelope';
 import type { OperatorLookup } from './types';
 
 const chip = (requestPath: string) => `${getBaseUrl('chip')}${requestPath}`;

@@ -2,10 +2,10 @@ import { all, call, put } from 'redux-saga/effects';
 import type { PayloadAction } from '../actionTypes';
 import { latest } from '../flow';
 import { setLoadingGlobal } from '../global/actions';
-import { logDiagnostic } from '../http/diagnostics';
+import { logDiagnostic } from '../../diagnostics';
 import { getAccountSuccess, getExtractRechargeSuccess } from './actions';
 import { chipApi } from './api';
-import { settle, type Settled } from './envelope';
+import { settle, type Settled } from '../http/envelope';
 import { ChipTypes, type AccountRecord, type ChipState } from './types';
 
 type LineAction = PayloadAction<string, { msisdn: string }>;

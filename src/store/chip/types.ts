@@ -1,4 +1,4 @@
-import type { ApiEnvelope } from './envelope';
+import type { ApiEnvelope } from '../http/envelope';
 
 export const ChipTypes = {
   GET_ACCOUNT_REQUEST: '@chip/GET_ACCOUNT_REQUEST',

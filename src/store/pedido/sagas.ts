@@ -4,9 +4,9 @@ import { analyticsService } from '../../app/analytics/analyticsService';
 import { ANALYTICS_EVENTS } from '../../app/analytics/events';
 import { queryClient } from '../../app/queryClient';
 import type { PayloadAction } from '../actionTypes';
-import { isRecord } from '../chip/envelope';
+import { isRecord } from '../http/envelope';
 import { latest, leading } from '../flow';
-import { logDiagnostic } from '../http/diagnostics';
+import { logDiagnostic } from '../../diagnostics';
 import {
   atualizarListaPedidos,
   atualizarPedidoAtual,

@@ -1,5 +1,5 @@
 import type { AnyAction } from '../actionTypes';
-import { isRecord } from '../chip/envelope';
+import { isRecord } from '../http/envelope';
 import {
   RechargeTypes,
   type AcumulaBonusEmEntry,

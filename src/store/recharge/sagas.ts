@@ -2,11 +2,11 @@ import type { AxiosResponse } from 'axios';
 import { isAxiosError } from 'axios';
 import { all, call, put } from 'redux-saga/effects';
 import type { PayloadAction } from '../actionTypes';
-import { isRecord } from '../chip/envelope';
+import { isRecord } from '../http/envelope';
 import { latest } from '../flow';
 import { gestaoApi, type RedeemStatusAnswer } from '../gestao/api';
 import { setLoadingGlobal } from '../global/actions';
-import { logDiagnostic, logLine } from '../http/diagnostics';
+import { logDiagnostic, logLine } from '../../diagnostics';
 import {
   atualizarAcumulaBonusEm,
   checkRedeemStatusSuccess,

@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { all, call, put } from 'redux-saga/effects';
 import type { PayloadAction } from '../actionTypes';
 import { latest } from '../flow';
-import { logDiagnostic } from '../http/diagnostics';
+import { logDiagnostic } from '../../diagnostics';
 import { atualizarSocioTorcedor } from './actions';
 import { socioTorcedorApi } from './api';
 import { SocioTorcedorActions, SocioTorcedorSituacao, type SocioTorcedor } from './types';

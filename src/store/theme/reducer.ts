@@ -1,8 +1,8 @@
 import { REHYDRATE } from 'redux-persist';
-import { completeTheme } from '../../ui/theme/completeTheme';
+import { completeTheme } from './completeTheme';
 import { defaultTheme } from '../../ui/theme/defaultTheme';
 import type { AnyAction } from '../actionTypes';
-import { isRecord } from '../chip/envelope';
+import { isRecord } from '../http/envelope';
 import { ThemeTypes, type ThemeState } from './types';
 
 export const initialState: ThemeState = { theme: defaultTheme };

@@ -1,4 +1,4 @@
-import { isRecord } from '../chip/envelope';
+import { isRecord } from '../http/envelope';
 
 /** The lines of a lines answer (`payload.listaMsisdn`), without empty entries; none when absent. */
 export function linesOf(answer: unknown): { msisdn: string }[] {

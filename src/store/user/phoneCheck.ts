@@ -1,4 +1,4 @@
-import { logDiagnostic } from '../http/diagnostics';
+import { logDiagnostic } from '../../diagnostics';
 import { UserAPI, type PhoneCheck } from './userApi';
 
 /**

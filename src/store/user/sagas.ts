@@ -3,10 +3,10 @@ import { ANALYTICS_EVENTS } from '../../app/analytics/events';
 import type { PayloadAction } from '../actionTypes';
 import { authenticationUserSuccess } from '../auth/actions';
 import type { SignInAnswer } from '../auth/types';
-import { settle, type Settled } from '../chip/envelope';
+import { settle, type Settled } from '../http/envelope';
 import { latest } from '../flow';
 import { setLoadingGlobal } from '../global/actions';
-import { logDiagnostic } from '../http/diagnostics';
+import { logDiagnostic } from '../../diagnostics';
 import {
   getAddressForZipCodeSuccess,
   getAddressSuccess,

@@ -1,7 +1,7 @@
 import { call } from 'redux-saga/effects';
 import { analyticsService } from '../../app/analytics/analyticsService';
 import type { AnalyticsEventName } from '../../app/analytics/events';
-import { logDiagnostic } from '../http/diagnostics';
+import { logDiagnostic } from '../../diagnostics';
 
 // Started, not awaited: a platform call that never settles must not hold the flow up either.
 function startEvent(name: AnalyticsEventName): void {

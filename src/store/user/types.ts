@@ -1,4 +1,4 @@
-import type { ApiEnvelope, PlaceholderEnvelope } from '../chip/envelope';
+import type { ApiEnvelope, PlaceholderEnvelope } from '../http/envelope';
 
 export const UserTypes = {
   SET_USER_REQUEST: '@user/SET_USER_REQUEST',

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import type { ApiEnvelope } from '../chip/envelope';
+import type { ApiEnvelope } from '../http/envelope';
 import { apiClient } from '../http/client';
 import { getBaseUrl } from '../http/baseUrl';
 

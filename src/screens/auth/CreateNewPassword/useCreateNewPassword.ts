@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 import { useState } from 'react';
-import { logDiagnostic } from '../../../store/http/diagnostics';
+import { logDiagnostic } from '../../../diagnostics';
 import { MIN_PASSWORD_LENGTH, PASSWORDS_DIFFER, PASSWORD_TOO_SHORT } from '../shared/passwordRules';
 import { passwordRequest } from './passwordRequest';
 import { CODE_REFUSED, PASSWORD_CHANGED } from './texts';

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { passwordResetRequest } from '../../../store/auth/actions';
 import { setLoadingGlobal, setTimeSendSMS } from '../../../store/global/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { logDiagnostic } from '../../../store/http/diagnostics';
+import { logDiagnostic } from '../../../diagnostics';
 import SecundaryButton from '../../../ui/components/SecundaryButton';
 import { secondsToTime } from '../../../ui/format';
 import palette from '../../../ui/theme/palette';

@@ -21,7 +21,7 @@ import {
 } from '../../../store/chip/actions';
 import { setLoadingGlobal } from '../../../store/global/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { logDiagnostic } from '../../../store/http/diagnostics';
+import { logDiagnostic } from '../../../diagnostics';
 import { getCardsSuccess } from '../../../store/recharge/actions';
 import { setUserSuccess } from '../../../store/user/actions';
 import { maskCPF } from '../../../ui/format/cpf';

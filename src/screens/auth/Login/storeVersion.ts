@@ -1,8 +1,8 @@
 import { needsVersionUpdate } from '../../../app/UpdateAvailableBottomSheet/needsVersionUpdate';
 import { buildSettings } from '../../../buildSettings';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { isRecord } from '../../../store/chip/envelope';
-import { logDiagnostic } from '../../../store/http/diagnostics';
+import { isRecord } from '../../../store/http/envelope';
+import { logDiagnostic } from '../../../diagnostics';
 import { UserAPI } from '../../../store/user/userApi';
 
 /**

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import type { ApiEnvelope } from '../envelope';
+import type { ApiEnvelope } from '../../http/envelope';
 import type { Banner } from '../types';
 import { getLineResource } from './lineRequest';
 

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import type { MvnoTheme } from '../../../ui/theme/defaultTheme';
-import type { ApiEnvelope } from '../envelope';
+import type { ApiEnvelope } from '../../http/envelope';
 import { getLineResource } from './lineRequest';
 
 export const GET_THEME_QUERY_KEY = 'theme';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Masks } from 'react-native-mask-input';
-import { logDiagnostic } from '../../../../store/http/diagnostics';
+import { logDiagnostic } from '../../../../diagnostics';
 import Input from '../../../../ui/components/Input';
 import InputDropDown from '../../../../ui/components/InputDropDown';
 import Modal from '../../../../ui/components/Modal';

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { logDiagnostic } from '../../../../store/http/diagnostics';
+import { logDiagnostic } from '../../../../diagnostics';
 import { userApi } from '../../../../store/user/api';
 
 export interface PostalAddress {

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { analyticsService } from '../../../../app/analytics/analyticsService';
 import { ANALYTICS_EVENTS } from '../../../../app/analytics/events';
-import { logDiagnostic } from '../../../../store/http/diagnostics';
+import { logDiagnostic } from '../../../../diagnostics';
 import Modal from '../../../../ui/components/Modal';
 import SecundaryButton from '../../../../ui/components/SecundaryButton';
 import { secondsToTime } from '../../../../ui/format';

@@ -1,9 +1,7 @@
-import { defaultTheme, type ThemeObject } from './defaultTheme';
+import { defaultTheme, type ThemeObject } from '../../ui/theme/defaultTheme';
+import { isRecord } from '../http/envelope';
 
 type Group = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Group =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Whether a value given for a key has the kind that the default's value has. */
 function fits(group: string, value: unknown, fallback: unknown): boolean {

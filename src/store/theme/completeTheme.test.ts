@@ -1,5 +1,5 @@
 import { completeTheme } from './completeTheme';
-import { defaultTheme } from './defaultTheme';
+import { defaultTheme } from '../../ui/theme/defaultTheme';
 
 const d = defaultTheme.mvnoTheme;
 

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
-import { startTestSandbox } from '../../../test/sandbox';
-import { getBaseUrl } from './baseUrl';
-import { apiClient } from './client';
+import { startTestSandbox } from '../test/sandbox';
+import { getBaseUrl } from './store/http/baseUrl';
+import { apiClient } from './store/http/client';
 import { formatDiagnostic, logDiagnostic } from './diagnostics';
 
 const sandbox = startTestSandbox();
