@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { getAppMetadata } from '../../screens/home/services/extract';
+import { getAppMetadata } from '../../store/appMetadata';
 import { logDiagnostic } from '../../diagnostics';
 import { analyticsService } from '../analytics/analyticsService';
 import { ANALYTICS_EVENTS } from '../analytics/events';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import {
   BottomSheetModal,
   type BottomSheetModalHandle,
-} from '../../screens/auth/components/BottomSheetModal';
+} from '../../ui/components/BottomSheetModal';
 
 export interface UpdateSheetProps {
   visible: boolean;

@@ -14,7 +14,7 @@ import { Text } from '../../../ui/components/Text';
 import { fonts } from '../../../ui/fonts';
 import { Icons } from '../../../ui/icons';
 import palette from '../../../ui/theme/palette';
-import { Title } from '../components/Title';
+import { Title } from '../shared/Title';
 import { BiometricAuthButton } from './BiometricAuthButton';
 import { NoLineSheet } from './NoLineSheet';
 import { keyboardFor, signInTypes } from './signInTypes';

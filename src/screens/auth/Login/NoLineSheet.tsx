@@ -8,7 +8,7 @@ import { URLS } from '../../../app/operators';
 import PrimaryButton from '../../../ui/components/PrimaryButton';
 import { Text } from '../../../ui/components/Text';
 import { fonts } from '../../../ui/fonts';
-import { BottomSheetModal, type BottomSheetModalHandle } from '../components/BottomSheetModal';
+import { BottomSheetModal, type BottomSheetModalHandle } from '../../../ui/components/BottomSheetModal';
 import { WarningCircle } from './glyphs';
 
 export interface NoLineSheetProps {

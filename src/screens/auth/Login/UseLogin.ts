@@ -25,7 +25,7 @@ import { logDiagnostic } from '../../../diagnostics';
 import { getCardsSuccess } from '../../../store/recharge/actions';
 import { setUserSuccess } from '../../../store/user/actions';
 import { maskCPF } from '../../../ui/format/cpf';
-import type { BottomSheetModalHandle } from '../components/BottomSheetModal';
+import type { BottomSheetModalHandle } from '../../../ui/components/BottomSheetModal';
 import { cpfDigits } from '../shared/cpfDigits';
 import { getErrorMessage, isSignInType, type SignInType } from './signInTypes';
 import { hasNewerStoreVersion, storePageUrl } from './storeVersion';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import palette from '../../../ui/theme/palette';
-import { Title } from '../components/Title';
+import { Title } from '../shared/Title';
 import { Slider } from './Slider';
 
 export interface RegisterPageProps {

@@ -1,5 +1,5 @@
-import { apiClient } from '../../../store/http/client';
-import { getBaseUrl } from '../../../store/http/baseUrl';
+import { apiClient } from './http/client';
+import { getBaseUrl } from './http/baseUrl';
 
 /** The store's latest version of the app and its store page. */
 export interface AppMetadata {

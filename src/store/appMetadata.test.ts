@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
-import { startTestSandbox } from '../../../../test/sandbox';
-import { getAppMetadata } from './extract';
+import { startTestSandbox } from '../../test/sandbox';
+import { getAppMetadata } from './appMetadata';
 
 const sandbox = startTestSandbox();
 const ctx = () => sandbox.current.ctx;

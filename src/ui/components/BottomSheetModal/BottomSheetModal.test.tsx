@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { Text } from '../../../ui/components/Text';
+import { Text } from '../Text';
 import { BottomSheetModal } from './BottomSheetModal';
 
 const received: Record<string, unknown>[] = [];

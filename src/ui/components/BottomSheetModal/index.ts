@@ -1,0 +1,2 @@
+export { BottomSheetModal, default } from './BottomSheetModal';
+export type { BottomSheetModalHandle } from './BottomSheetModal';
