@@ -1,6 +1,7 @@
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
+import { BusyFlagProvider } from '../src/app/BusyFlagProvider';
 import { ThemeManager } from '../src/app/ThemeManager';
 import type { AppStore } from '../src/store/createAppStore';
 import { freshStore } from './store';
@@ -11,15 +12,18 @@ interface ThemedOptions extends RenderOptions {
 }
 
 /**
- * Renders inside the store's Provider and the ThemeManager, as the app does, so a test can dispatch
- * `setTheme` (or raise the busy flag) and see the controls redraw. A fresh store starts from empty
- * storage and has finished restoring, so nothing persisted by an earlier test comes back into it.
+ * Renders inside the store's Provider, the ThemeManager and the busy flag's provider, as the app
+ * does, so a test can dispatch `setTheme` (or raise the busy flag) and see the controls redraw. A
+ * fresh store starts from empty storage and has finished restoring, so nothing persisted by an
+ * earlier test comes back into it.
  */
 export async function renderWithTheme(ui: ReactElement, { store: given, ...options }: ThemedOptions = {}) {
   const appStore = given ?? (await freshStore());
   const wrap = (element: ReactElement) => (
     <Provider store={appStore}>
-      <ThemeManager>{element}</ThemeManager>
+      <ThemeManager>
+        <BusyFlagProvider>{element}</BusyFlagProvider>
+      </ThemeManager>
     </Provider>
   );
   const result = render(wrap(ui), options);

@@ -13,6 +13,7 @@ import { remoteConfig } from '../platform/remoteConfig';
 import type { AppStore } from '../store/createAppStore';
 import type { AppPersistor } from '../store/persist';
 import { setRunStartupAnimation } from './actions';
+import { BusyFlagProvider } from './BusyFlagProvider';
 import { FeatureFlagProvider } from './featureFlags/FeatureFlagProvider';
 import { GlobalProvider } from './GlobalContext';
 import { createLinking } from './linking';
@@ -67,25 +68,31 @@ export function AppRoot({ store, persistor, queryClient }: AppRootProps) {
             <Provider store={store}>
               <PersistorContext.Provider value={persistor}>
                 <ThemeManager>
-                  <GlobalProvider>
-                    <UserProvider>
-                      <BottomSheetModalProvider>
-                        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-                          <View style={styles.fill}>
-                            <NavigationContainer
-                              ref={navigationRef}
-                              linking={linking}
-                              theme={navigationTheme}
-                              onReady={onReady}
-                            >
-                              <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-                              <Routes />
-                            </NavigationContainer>
-                          </View>
-                        </TouchableWithoutFeedback>
-                      </BottomSheetModalProvider>
-                    </UserProvider>
-                  </GlobalProvider>
+                  <BusyFlagProvider>
+                    <GlobalProvider>
+                      <UserProvider>
+                        <BottomSheetModalProvider>
+                          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+                            <View style={styles.fill}>
+                              <NavigationContainer
+                                ref={navigationRef}
+                                linking={linking}
+                                theme={navigationTheme}
+                                onReady={onReady}
+                              >
+                                <StatusBar
+                                  barStyle="dark-content"
+                                  translucent
+                                  backgroundColor="transparent"
+                                />
+                                <Routes />
+                              </NavigationContainer>
+                            </View>
+                          </TouchableWithoutFeedback>
+                        </BottomSheetModalProvider>
+                      </UserProvider>
+                    </GlobalProvider>
+                  </BusyFlagProvider>
                 </ThemeManager>
               </PersistorContext.Provider>
             </Provider>

@@ -1,6 +1,6 @@
 import { Modal as NativeModal, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { useAppSelector } from '../../../store/hooks';
+import { useBusyFlag } from '../../busyFlag';
 import { fonts } from '../../fonts';
 import PrimaryButton from '../PrimaryButton';
 import SecundaryButton from '../SecundaryButton';
@@ -43,7 +43,7 @@ export function Modal({
 }: ModalProps) {
   const { mvnoTheme } = useTheme();
   const { modal } = mvnoTheme;
-  const busy = useAppSelector((state) => state.global.loading);
+  const busy = useBusyFlag();
   const tied = Boolean(loadingGlobal);
   const textColor = { color: modal.modalConfirmationTextColor };
 
