@@ -1,9 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { appFlowContext } from '../src/app/flowContext';
 import { createAppStore, type AppStore } from '../src/store/createAppStore';
+
+/** A real store (reducers, persistence, flows), built as the app's composition root builds it. */
+export const newAppStore = () => createAppStore(appFlowContext);
 
 /** A real store (reducers, persistence, flows) that has finished restoring. */
 export async function restoredStore() {
-  const app = createAppStore();
+  const app = newAppStore();
   await app.persistor.whenRestored();
   return app;
 }

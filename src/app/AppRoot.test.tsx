@@ -6,7 +6,7 @@ import { setMsisdnGlobal } from '../store/global/actions';
 import { App } from './App';
 import { createQueryClient } from './queryClient';
 import { reportConnectivity } from './testing';
-import { until } from '../store/user/testing';
+import { until } from '../store/testing';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn(() => [true, null]) }));
 

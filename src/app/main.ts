@@ -1,14 +1,17 @@
-// Program load: the store (flows started, restoration begun), the push handlers, the warnings
-// overlay off, the server-data cache and navigation reference, then the root component.
+// Program load, the composition root: the store (flows started with the app's analytics service
+// and server-data cache, restoration begun), the push handlers, the warnings overlay off, the
+// navigation reference, then the root component.
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { LogBox } from 'react-native';
-import { persistor, store } from '../store/store';
+import { createAppStore } from '../store/createAppStore';
+import { appFlowContext } from './flowContext';
 import { registerPushHandlers } from './push/handlers';
 import { queryClient } from './queryClient';
 import './navigationRef';
 import { App } from './App';
 
+const { store, persistor } = createAppStore(appFlowContext);
 registerPushHandlers();
 LogBox.ignoreAllLogs();
 

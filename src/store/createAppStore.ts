@@ -2,6 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Store } from '
 import createSagaMiddleware from 'redux-saga';
 import type { AnyAction } from './actionTypes';
 import { logDiagnostic } from '../diagnostics';
+import type { FlowContext } from './flowContext';
 import { persisted, startPersistence, type AppPersistor } from './persist';
 import { rootReducer, type RootState } from './rootReducer';
 import { root } from './rootSaga';
@@ -9,10 +10,14 @@ import { bindStore } from './storeAccess';
 
 export type AppStore = Store<RootState, AnyAction>;
 
-/** Builds the store in load order: reducers, persistence, flow runner, root flow, persistor. */
-export function createAppStore(): { store: AppStore; persistor: AppPersistor } {
+/**
+ * Builds the store in load order: reducers, persistence, flow runner, root flow, persistor. The
+ * flows get what they use of the layers above from `context`.
+ */
+export function createAppStore(context: FlowContext): { store: AppStore; persistor: AppPersistor } {
   const reducer = persisted(rootReducer);
   const sagaMiddleware = createSagaMiddleware({
+    context: { ...context },
     onError: (error) => logDiagnostic('root', { error }),
   });
   const store = createStore(reducer, applyMiddleware(sagaMiddleware)) as unknown as AppStore;

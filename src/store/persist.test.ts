@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { restoredStore } from '../../test/store';
+import { newAppStore, restoredStore } from '../../test/store';
 import { authenticationUserSuccess, clearAuth, setLoginRequest } from './auth/actions';
-import { createAppStore } from './createAppStore';
 import { setLoadingGlobal, setMsisdnGlobal } from './global/actions';
 import { ROOTDATA_KEY } from './persist';
 import { setTheme } from './theme/actions';
@@ -37,7 +36,7 @@ beforeEach(async () => {
 
 describe('persistence', () => {
   it('finishes restoring on a first launch with every slice at its initial value', async () => {
-    const fresh = createAppStore();
+    const fresh = newAppStore();
     const initial = fresh.store.getState();
     await fresh.persistor.whenRestored();
     expect(fresh.persistor.isRestored()).toBe(true);
@@ -75,7 +74,7 @@ describe('persistence', () => {
 
   it('replaces what actions did to a persisted slice before restoration finished', async () => {
     await signedInSession();
-    const early = createAppStore();
+    const early = newAppStore();
     early.store.dispatch(setMsisdnGlobal('5521998765432'));
     await early.persistor.whenRestored();
     expect(early.store.getState().global.msisdn).toBe('5511987654321');

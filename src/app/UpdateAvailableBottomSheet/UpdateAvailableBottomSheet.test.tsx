@@ -3,7 +3,7 @@ import { startTestSandbox } from '../../../test/sandbox';
 import { renderWithTheme } from '../../../test/renderWithTheme';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { links } from '../../platform/links';
-import { sleep, until } from '../../store/user/testing';
+import { sleep, until } from '../../store/testing';
 import { UpdateAvailableBottomSheet } from './UpdateAvailableBottomSheet';
 
 // The sheet itself is the bottom-sheet library's; here it shows its content exactly while visible.

@@ -3,7 +3,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { getAppMetadata } from '../../store/appMetadata';
 import { logDiagnostic } from '../../diagnostics';
 import { analyticsService } from '../analytics/analyticsService';
-import { ANALYTICS_EVENTS } from '../analytics/events';
+import { ANALYTICS_EVENTS } from '../../store/analytics/events';
 import { openNetworkLink } from '../links/outsideLinks';
 import { needsVersionUpdate } from './needsVersionUpdate';
 import { UpdateSheet } from './UpdateSheet';

@@ -1,7 +1,7 @@
 import { restoredStore } from '../../../test/store';
 import { bindStore } from '../../store/storeAccess';
 import { ANALYTICS_WAIT_MS, analyticsService } from './analyticsService';
-import { ANALYTICS_EVENTS } from './events';
+import { ANALYTICS_EVENTS } from '../../store/analytics/events';
 
 const platform = jest.requireMock('@react-native-firebase/analytics').__instance as {
   logEvent: jest.Mock;

@@ -3,7 +3,7 @@ import type { AnalyticsParams } from '../../platform/analytics/types';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { logDiagnostic } from '../../diagnostics';
 import { boundStore } from '../../store/storeAccess';
-import type { AnalyticsEventName } from './events';
+import type { AnalyticsEventName } from '../../store/analytics/events';
 
 function customerId(): unknown {
   const user = boundStore()?.getState().user.user as { id?: unknown } | null | undefined;

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import { restoredStore } from '../../../test/store';
-import { createAppStore } from '../../store/createAppStore';
+import { newAppStore, restoredStore } from '../../../test/store';
 import {
   authenticationUserError,
   authenticationUserSuccess,
@@ -96,7 +95,7 @@ describe('authentication gate', () => {
       return read(key);
     });
     try {
-      const { dispatched } = await renderRoot(createAppStore());
+      const { dispatched } = await renderRoot(newAppStore());
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(screen.queryByTestId('welcome-screen')).toBeNull();
       expect(screen.queryByTestId('tab-bar')).toBeNull();

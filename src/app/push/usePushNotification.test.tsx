@@ -6,7 +6,7 @@ import { pushMessaging } from '../../platform/pushMessaging';
 import { authenticationUserSuccess } from '../../store/auth/actions';
 import type { AppStore } from '../../store/createAppStore';
 import { setMsisdnGlobal } from '../../store/global/actions';
-import { freshStore, sleep, until } from '../../store/user/testing';
+import { freshStore, sleep, until } from '../../store/testing';
 import { usePushNotification } from './usePushNotification';
 
 const sandbox = startTestSandbox();

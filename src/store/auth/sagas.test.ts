@@ -14,7 +14,7 @@ import {
   sleep,
   stallAnalytics,
   withClientTimeout,
-} from '../user/testing';
+} from '../testing';
 import * as authActions from './actions';
 import { authenticationUserError, authenticationUserRequest, passwordResetRequest } from './actions';
 import { isSignedIn } from './selectors';

@@ -1,14 +1,14 @@
 import type { AxiosResponse } from 'axios';
 import { isAxiosError } from 'axios';
 import { all, call, put } from 'redux-saga/effects';
-import { ANALYTICS_EVENTS } from '../../app/analytics/events';
+import { ANALYTICS_EVENTS } from '../analytics/events';
 import type { PayloadAction } from '../actionTypes';
 import { isRecord, settle, type Settled } from '../http/envelope';
 import { latest } from '../flow';
 import { setLoadingGlobal } from '../global/actions';
 import { logDiagnostic } from '../../diagnostics';
 import { linesOf } from '../user/lines';
-import { track } from '../user/track';
+import { track } from '../analytics/track';
 import { authenticationUserError, authenticationUserSuccess, passwordResetSuccess } from './actions';
 import { authApi } from './api';
 import { AuthTypes, errorCode, type ErrorCode, type SignInAnswer, type SignInForm } from './types';

@@ -3,7 +3,7 @@ import { startTestSandbox } from '../../../test/sandbox';
 import { waitForState } from '../../../test/store';
 import { clearAuth } from '../auth/actions';
 import type { RootState } from '../rootReducer';
-import { sessionStore, withClientTimeout } from '../user/testing';
+import { sessionStore, withClientTimeout } from '../testing';
 import { atualizarNovoCartao, criarNovoCartao, deletarCartao, getCartoes, setCartoes } from './actions';
 import {
   CARTAO_CREATE_SUCCESS_TEXT,

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import { startTestSandbox } from '../../../test/sandbox';
 import { waitForState } from '../../../test/store';
 import type { AppStore } from '../createAppStore';
-import { ANA_RJ, ANA_SP, CARLA_LINE, freshStore, signIn, sleep } from '../user/testing';
+import { ANA_RJ, ANA_SP, CARLA_LINE, freshStore, signIn, sleep } from '../testing';
 import {
   getAccountRequest,
   getAccountSuccess,

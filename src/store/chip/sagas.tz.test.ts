@@ -1,6 +1,6 @@
 import { startTestSandbox } from '../../../test/sandbox';
 import { waitForState } from '../../../test/store';
-import { ANA_SP, freshStore, signIn } from '../user/testing';
+import { ANA_SP, freshStore, signIn } from '../testing';
 import { getExtractRechargeRequest } from './actions';
 
 const sandbox = startTestSandbox();

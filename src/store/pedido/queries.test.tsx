@@ -6,7 +6,7 @@ import { waitForState } from '../../../test/store';
 import { queryClient } from '../../app/queryClient';
 import { DateUtils } from '../../ui/dates';
 import type { AppStore } from '../createAppStore';
-import { ANA, ANA_RJ, ANA_SP, freshStore, signIn } from '../user/testing';
+import { ANA, ANA_RJ, ANA_SP, freshStore, signIn } from '../testing';
 import { criarNovoPedido } from './actions';
 import {
   GET_DISCOUNT_CLUB_URL,

@@ -13,7 +13,7 @@ import {
   obterListaPedidos,
   obterPedidoPorId,
 } from './actions';
-import { sessionStore, withClientTimeout } from '../user/testing';
+import { sessionStore, withClientTimeout } from '../testing';
 import { GET_DISCOUNT_CLUB_URL } from './queries';
 import { OPEN_SCHEDULED_ORDERS, PEDIDO_FAILURE_TEXT, PEDIDO_UNCONFIRMED_TEXT, type Pedido } from './types';
 

@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import { all, call, put } from 'redux-saga/effects';
-import { analyticsService } from '../../app/analytics/analyticsService';
-import { ANALYTICS_EVENTS } from '../../app/analytics/events';
-import { queryClient } from '../../app/queryClient';
+import { ANALYTICS_EVENTS } from '../analytics/events';
+import { track } from '../analytics/track';
+import { fromContext } from '../flowContext';
 import type { PayloadAction } from '../actionTypes';
 import { isRecord } from '../http/envelope';
 import { latest, leading } from '../flow';
@@ -84,20 +84,21 @@ export function* criarPedido(
     answer = yield call(pedidoApi.criar, novoPedido);
   } catch (error) {
     // Analytics never holds the flow up nor decides what it stores.
-    void analyticsService.logEvent(ANALYTICS_EVENTS.RECHARGE_FAILED, params);
+    yield* track(ANALYTICS_EVENTS.RECHARGE_FAILED, params);
     yield* storeFailure(error, 'criarPedido', action.type);
     return;
   }
+  const queryClient = yield* fromContext('queryClient');
   void queryClient.invalidateQueries({ queryKey: [GET_DISCOUNT_CLUB_URL] });
   if (!isRecord(answer.data)) {
     // Accepted, yet unreadable: the customer is told to look before trying again, not to retry.
-    void analyticsService.logEvent(ANALYTICS_EVENTS.RECHARGE_FAILED, params);
+    yield* track(ANALYTICS_EVENTS.RECHARGE_FAILED, params);
     logDiagnostic('criarPedido', { error: 'order answer of an unexpected shape', action: action.type });
     yield put(atualizarPedidoError(PEDIDO_UNCONFIRMED_TEXT));
     return;
   }
   yield put(atualizarPedidoAtual(answer.data as Pedido));
-  void analyticsService.logEvent(ANALYTICS_EVENTS.RECHARGE_SUCCESS, params);
+  yield* track(ANALYTICS_EVENTS.RECHARGE_SUCCESS, params);
 }
 
 export function* obterPedidoPorId(

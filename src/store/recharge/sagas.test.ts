@@ -1,7 +1,7 @@
 import { startTestSandbox } from '../../../test/sandbox';
 import { waitForState } from '../../../test/store';
 import type { RootState } from '../rootReducer';
-import { sessionStore, until } from '../user/testing';
+import { sessionStore, until } from '../testing';
 import {
   atualizarAcumulaBonusEm,
   checkRedeemStatus,

@@ -1,7 +1,7 @@
 import { startTestSandbox } from '../../../test/sandbox';
 import { waitForState } from '../../../test/store';
 import type { RootState } from '../rootReducer';
-import { sessionStore, withClientTimeout } from '../user/testing';
+import { sessionStore, withClientTimeout } from '../testing';
 import { atualizarSocioTorcedor, obterSocioTorcedor } from './actions';
 
 const sandbox = startTestSandbox();

@@ -1,6 +1,6 @@
 import { restoredStore } from '../../../test/store';
 import { authenticationLogout, setUserSuccess } from './actions';
-import { freshStore } from './testing';
+import { freshStore } from '../testing';
 import type { UserRecord } from './types';
 
 const ana: UserRecord = {

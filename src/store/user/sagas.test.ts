@@ -29,7 +29,7 @@ import {
   sleep,
   stallAnalytics,
   until,
-} from './testing';
+} from '../testing';
 import type { ProfileBody, UserRecord } from './types';
 
 const sandbox = startTestSandbox();

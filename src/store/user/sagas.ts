@@ -1,5 +1,5 @@
 import { all, call, put } from 'redux-saga/effects';
-import { ANALYTICS_EVENTS } from '../../app/analytics/events';
+import { ANALYTICS_EVENTS } from '../analytics/events';
 import type { PayloadAction } from '../actionTypes';
 import { authenticationUserSuccess } from '../auth/actions';
 import type { SignInAnswer } from '../auth/types';
@@ -16,7 +16,7 @@ import {
 } from './actions';
 import { userApi } from './api';
 import { linesOf } from './lines';
-import { track } from './track';
+import { track } from '../analytics/track';
 import { UserTypes, type ProfileBody, type UserRecord, type UserState } from './types';
 
 type Action<P> = PayloadAction<string, P>;

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 import { startTestSandbox } from '../../../test/sandbox';
-import { freshStore } from './testing';
+import { freshStore } from '../testing';
 import { UserAPI } from './userApi';
 
 const sandbox = startTestSandbox();

@@ -18,7 +18,7 @@ import {
   PASSWORD,
   restoreAnalytics,
   signIn,
-} from '../../../store/user/testing';
+} from '../../../store/testing';
 import { BiometricAuthButton } from './BiometricAuthButton';
 import { device, resetDevice } from './loginTestKit';
 

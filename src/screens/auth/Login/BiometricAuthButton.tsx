@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { analyticsService } from '../../../app/analytics/analyticsService';
-import { ANALYTICS_EVENTS } from '../../../app/analytics/events';
+import { ANALYTICS_EVENTS } from '../../../store/analytics/events';
 import { FeatureFlagKeys, useFeatureFlag } from '../../../app/featureFlags';
 import { biometrics } from '../../../platform/biometrics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

@@ -13,7 +13,7 @@ import {
   PASSWORD,
   restoreAnalytics,
   signIn,
-} from '../../../store/user/testing';
+} from '../../../store/testing';
 import {
   chooseType,
   passwordField,

@@ -2,7 +2,7 @@ import { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { analyticsService } from '../../../app/analytics/analyticsService';
-import { ANALYTICS_EVENTS } from '../../../app/analytics/events';
+import { ANALYTICS_EVENTS } from '../../../store/analytics/events';
 import { openBuildLink } from '../../../app/links/outsideLinks';
 import { URLS } from '../../../app/operators';
 import PrimaryButton from '../../../ui/components/PrimaryButton';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { analyticsService } from '../../../app/analytics/analyticsService';
-import { ANALYTICS_EVENTS } from '../../../app/analytics/events';
+import { ANALYTICS_EVENTS } from '../../../store/analytics/events';
 import { GlobalContext } from '../../../app/GlobalContext';
 import { openBuildLink } from '../../../app/links/outsideLinks';
 import {

@@ -6,7 +6,7 @@ import { createQueryClient } from '../../../app/queryClient';
 import { startTestSandbox } from '../../../../test/sandbox';
 import { isSignedIn } from '../../auth/selectors';
 import type { AppStore } from '../../createAppStore';
-import { ANA_RJ, ANA_SP, CARLA_LINE, freshStore, signIn } from '../../user/testing';
+import { ANA_RJ, ANA_SP, CARLA_LINE, freshStore, signIn } from '../../testing';
 import {
   GET_ACCOUNT_QUERY_KEY,
   GET_BALANCE_QUERY_KEY,

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { analyticsService } from '../../../../app/analytics/analyticsService';
-import { ANALYTICS_EVENTS } from '../../../../app/analytics/events';
+import { ANALYTICS_EVENTS } from '../../../../store/analytics/events';
 import { logDiagnostic } from '../../../../diagnostics';
 import Modal from '../../../../ui/components/Modal';
 import SecundaryButton from '../../../../ui/components/SecundaryButton';

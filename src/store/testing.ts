@@ -1,11 +1,10 @@
 // Helpers for the store areas' flow tests: signed-in stores, waits and the analytics mock.
-import { restoredStore, waitForState } from '../../../test/store';
-import { analyticsService } from '../../app/analytics/analyticsService';
-import { authenticationUserRequest, authenticationUserSuccess } from '../auth/actions';
-import { authApi } from '../auth/api';
-import { isSignedIn } from '../auth/selectors';
-import type { AppStore } from '../createAppStore';
-import { apiClient } from '../http/client';
+import { restoredStore, waitForState } from '../../test/store';
+import { authenticationUserRequest, authenticationUserSuccess } from './auth/actions';
+import { authApi } from './auth/api';
+import { isSignedIn } from './auth/selectors';
+import type { AppStore } from './createAppStore';
+import { apiClient } from './http/client';
 
 export const PASSWORD = 'Senha@2027';
 export const ANA = { cpf: '52998224725', login: 'ana.souza', email: 'ana.souza@exemplo.com.br' };
@@ -13,7 +12,7 @@ export const ANA_SP = '5511987654321';
 export const ANA_RJ = '5521998765432';
 export const CARLA_LINE = '5531991234567';
 
-export { freshStore } from '../../../test/store';
+export { freshStore } from '../../test/store';
 
 /** Signs in through the sign-in flow and waits for the tabs' condition. */
 export async function signIn(store: AppStore, nomeDeUsuario = ANA.login): Promise<AppStore> {
@@ -55,27 +54,10 @@ export async function until(predicate: () => boolean, timeoutMs = 3000): Promise
   }
 }
 
-/** The analytics platform's mock (see jest.setup.ts). */
-export const analyticsPlatform = () =>
-  (jest.requireMock('@react-native-firebase/analytics') as { __instance: { logEvent: jest.Mock } })
-    .__instance;
-
-export const loggedEvents = () => analyticsPlatform().logEvent.mock.calls.map(([name]) => name as string);
-
-/** Makes the app's analytics service throw at every event (undone by restoreAnalytics). */
-export const breakAnalytics = () =>
-  jest.spyOn(analyticsService, 'logEvent').mockImplementation(() => {
-    throw new Error('broken');
-  });
-
-/** Makes every analytics event a call that never settles (undone by restoreAnalytics). */
-export const stallAnalytics = () =>
-  jest.spyOn(analyticsService, 'logEvent').mockReturnValue(new Promise<void>(() => undefined));
-
-/** Puts the analytics mock and any spies of these suites back after a test broke them on purpose. */
-export function restoreAnalytics(...spied: unknown[]): void {
-  analyticsPlatform()
-    .logEvent.mockReset()
-    .mockImplementation(async () => undefined);
-  for (const fn of spied) if (jest.isMockFunction(fn)) fn.mockRestore();
-}
+export {
+  analyticsPlatform,
+  breakAnalytics,
+  loggedEvents,
+  restoreAnalytics,
+  stallAnalytics,
+} from '../../test/analytics';
