@@ -2,9 +2,36 @@
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
-// A log call must never carry a token, password, CPF or card data.
+// A log call must never carry a token, password, CPF or card data: no value whose name says it is
+// one may reach the log helper's functions (nor console, which only the helper calls). Their first
+// argument is a label such as 'getRefreshToken' or 'deletarCartao', so label texts stay allowed.
 const SECRET_NAME = '/token|senha|password|cpf|cvv|numeroCartao|cartao|card|authorization/i';
-const logCall = "CallExpression[callee.object.name='console']";
+const LOG_FUNCTION = '/^(logDiagnostic|logLine|logWarning)$/';
+const consoleCall = "CallExpression[callee.object.name='console']";
+const logCall = `CallExpression:matches([callee.name=${LOG_FUNCTION}], [callee.property.name=${LOG_FUNCTION}])`;
+const SECRET_MESSAGE = 'Log calls must not carry tokens, passwords, CPF or card data.';
+
+// Layers, from the top: screens -> app -> store -> ui and platform -> buildSettings and diagnostics.
+// Each may import only from the layers below it.
+const LAYERS = {
+  screens: './src/screens',
+  app: './src/app',
+  store: './src/store',
+  ui: './src/ui',
+  platform: './src/platform',
+};
+const BOTTOM = ['./src/buildSettings.ts', './src/diagnostics.ts'];
+const layerZones = ({ appMayMountScreens = false } = {}) =>
+  [
+    ...(appMayMountScreens ? [] : [{ target: LAYERS.app, from: [LAYERS.screens] }]),
+    { target: LAYERS.store, from: [LAYERS.app, LAYERS.screens] },
+    { target: [LAYERS.ui, LAYERS.platform], from: [LAYERS.store, LAYERS.app, LAYERS.screens] },
+    { target: BOTTOM, from: Object.values(LAYERS) },
+  ].map((zone) => ({
+    ...zone,
+    message:
+      'Imports point down the layers only (screens -> app -> store -> ui, platform); hand what a lower layer needs down from the composition root.',
+  }));
 
 module.exports = [
   ...expoConfig,
@@ -21,16 +48,30 @@ module.exports = [
       'no-console': 'error',
       'no-restricted-syntax': [
         'error',
-        {
-          selector: `${logCall} Identifier[name=${SECRET_NAME}]`,
-          message: 'Log calls must not carry tokens, passwords, CPF or card data.',
-        },
-        {
-          selector: `${logCall} Literal[value=${SECRET_NAME}]`,
-          message: 'Log calls must not carry tokens, passwords, CPF or card data.',
-        },
+        { selector: `${logCall} Identifier[name=${SECRET_NAME}]`, message: SECRET_MESSAGE },
+        { selector: `${consoleCall} Identifier[name=${SECRET_NAME}]`, message: SECRET_MESSAGE },
+        { selector: `${consoleCall} Literal[value=${SECRET_NAME}]`, message: SECRET_MESSAGE },
       ],
     },
+  },
+  {
+    files: ['src/**'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones() }] },
+  },
+  {
+    // The screen index is the one place where the app shell mounts the screens' stacks.
+    files: ['src/app/navigation/screens.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: layerZones({ appMayMountScreens: true }) },
+      ],
+    },
+  },
+  {
+    // A test may assemble the layers above what it tests, as the composition root does.
+    files: ['**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': 'off' },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -59,6 +100,11 @@ module.exports = [
   {
     files: ['scripts/**', 'sandbox/**', 'e2e/**', '*.config.{js,ts}', 'test/**'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // This file runs in Node: its zones resolve from the folder it sits in.
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     // Runs in Node at build time, where the environment is read as it is.

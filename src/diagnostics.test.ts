@@ -69,6 +69,15 @@ describe('diagnostics', () => {
     expect(line).toContain('status code 422 status=422');
   });
 
+  it.each([
+    ['an error given as a text', 'CPF 52998224725 não cadastrado', '52998224725'],
+    ['the message of an error', new Error('cartão 4111 1111 1111 1111 recusado'), '4111 1111 1111 1111'],
+  ])('masks a long digit run in %s', (_case, error, secret) => {
+    const line = formatDiagnostic('func=x', { error });
+    expect(line).not.toContain(secret);
+    expect(line).toMatch(/^func=x error=.*\[redacted\]/);
+  });
+
   it('keeps dates and short numbers as they are', () => {
     const error = new Error('pedido 4521 de 2027-01-01 expirou às 10:30');
     expect(formatDiagnostic('func=x', { error })).toBe(

@@ -1,10 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { ExtractStackNavigator } from '../../screens/home/ExtractStackNavigator';
-import { ProfileStackNavigator } from '../../screens/profile/ProfileStackNavigator';
-import { RechargeStackNavigator } from '../../screens/recharge/RechargeStackNavigator';
-import { Dashboard, DiscountClub } from './screens';
+import {
+  Dashboard,
+  DiscountClub,
+  ExtractStackNavigator,
+  ProfileStackNavigator,
+  RechargeStackNavigator,
+} from './screens';
 import { TabBar } from './TabBar/TabBar';
 
 const Tab = createBottomTabNavigator();

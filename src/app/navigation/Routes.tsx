@@ -7,7 +7,7 @@ import { usePersistor } from '../StorePersistor';
 import { UpdateAvailableBottomSheet } from '../UpdateAvailableBottomSheet';
 import { useRestored } from '../useRestored';
 import { AppNavigator } from './AppNavigator';
-import { AuthenticationNavigation } from '../../screens/auth/AuthenticationNavigation';
+import { AuthenticationNavigation } from './screens';
 
 /**
  * Hosts the store-version check and the push hook whichever navigator shows, and chooses the

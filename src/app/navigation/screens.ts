@@ -1,10 +1,7 @@
-// The screens of the other areas, offered to the navigators by name.
-export { Dashboard, DiscountClub, Extract } from '../../screens/home/placeholders';
-export { Profile, ProfileEdit, ProfileEditAccess, ProfileView } from '../../screens/profile/placeholders';
-export {
-  Recharge,
-  RechargeDetails,
-  RechargeNumberSelect,
-  RechargeSelectCard,
-  RechargeSelectPayment,
-} from '../../screens/recharge/placeholders';
+// The screen index: the one module of the app shell that imports the screens. The navigators mount
+// each area's stack, and the two tabs that are single screens, from here.
+export { AuthenticationNavigation } from '../../screens/auth/AuthenticationNavigation';
+export { ExtractStackNavigator } from '../../screens/home/ExtractStackNavigator';
+export { Dashboard, DiscountClub } from '../../screens/home/placeholders';
+export { ProfileStackNavigator } from '../../screens/profile/ProfileStackNavigator';
+export { RechargeStackNavigator } from '../../screens/recharge/RechargeStackNavigator';

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Extract } from '../../app/navigation/screens';
+import { Extract } from './placeholders';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Profile, ProfileEdit, ProfileEditAccess, ProfileView } from '../../app/navigation/screens';
 import { RecurrenceStackNavigator } from '../recharge/RecurrenceStackNavigator';
+import { Profile, ProfileEdit, ProfileEditAccess, ProfileView } from './placeholders';
 import { Card, CardCreate1, CardCreate2, HistoricExtract, TermsOfUse } from './screens';
 
 const Stack = createNativeStackNavigator();

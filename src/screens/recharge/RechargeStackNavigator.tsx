@@ -1,12 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
+  Card,
+  CardCreate1,
+  CardCreate2,
   Recharge,
   RechargeDetails,
   RechargeNumberSelect,
   RechargeSelectCard,
   RechargeSelectPayment,
-} from '../../app/navigation/screens';
-import { Card, CardCreate1, CardCreate2 } from './placeholders';
+} from './placeholders';
 
 const Stack = createNativeStackNavigator();
 

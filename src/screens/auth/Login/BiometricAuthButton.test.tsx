@@ -11,14 +11,7 @@ import {
 } from '../../../store/auth/actions';
 import { isSignedIn } from '../../../store/auth/selectors';
 import type { AppStore } from '../../../store/createAppStore';
-import {
-  ANA,
-  freshStore,
-  loggedEvents,
-  PASSWORD,
-  restoreAnalytics,
-  signIn,
-} from '../../../store/testing';
+import { ANA, freshStore, loggedEvents, PASSWORD, restoreAnalytics, signIn } from '../../../store/testing';
 import { BiometricAuthButton } from './BiometricAuthButton';
 import { device, resetDevice } from './loginTestKit';
 

@@ -6,14 +6,7 @@ import { links } from '../../../platform/links';
 import { authenticationUserError, setLoginRequest, expireSession } from '../../../store/auth/actions';
 import { isSignedIn } from '../../../store/auth/selectors';
 import { setLoadingGlobal } from '../../../store/global/actions';
-import {
-  ANA,
-  freshStore,
-  loggedEvents,
-  PASSWORD,
-  restoreAnalytics,
-  signIn,
-} from '../../../store/testing';
+import { ANA, freshStore, loggedEvents, PASSWORD, restoreAnalytics, signIn } from '../../../store/testing';
 import {
   chooseType,
   passwordField,
