@@ -1,7 +1,6 @@
 import { isAxiosError } from 'axios';
+import { failureMessage } from '../http/failureMessage';
 import { CARTAO_FAILURE_TEXT, type CartaoError } from './types';
-
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 /**
  * The outcome a failed card request leaves for the screens: the server's `message` (the fixed
@@ -19,8 +18,5 @@ export function cartaoFailure(
   if (options.onlyClientErrorsSpeak && (status < 400 || status > 499)) {
     return { message: CARTAO_FAILURE_TEXT, status: 500 };
   }
-  const body: unknown = error.response?.data;
-  const message =
-    typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
-  return { message: nonEmptyText(message) ? message : CARTAO_FAILURE_TEXT, status };
+  return { message: failureMessage(error.response?.data, CARTAO_FAILURE_TEXT), status };
 }

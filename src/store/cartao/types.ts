@@ -1,3 +1,5 @@
+import type { EnderecoCobranca } from '../address';
+
 export const CartaoActions = {
   GET_CARTOES: '@Cartao/listar',
   SET_CARTOES: '@Cartao/atualizar',
@@ -17,19 +19,6 @@ export interface Cartao {
   bandeira?: string;
   nomePortador?: string;
   ultimosQuatroDigitos?: string;
-}
-
-/** Billing address sent with a new card. */
-export interface EnderecoCobranca {
-  /** 8 digits. */
-  cep: string;
-  tipo: 'COBRANCA';
-  logradouro: string;
-  numero: string;
-  complemento?: string;
-  bairro: string;
-  cidade: string;
-  uf: string;
 }
 
 /** The card being registered: kept only in memory, between the two registration steps. */

@@ -1,7 +1,6 @@
 import { isAxiosError } from 'axios';
+import { failureMessage } from '../http/failureMessage';
 import { PEDIDO_FAILURE_TEXT, type PedidoError } from './types';
-
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 /**
  * What a failed order request leaves for the screens: the server's `message` and the `status`
@@ -12,6 +11,6 @@ export function pedidoFailure(error: unknown): PedidoError {
   if (!isAxiosError(error)) return { message: PEDIDO_FAILURE_TEXT };
   const body: unknown = error.response?.data;
   if (typeof body !== 'object' || body === null) return { message: PEDIDO_FAILURE_TEXT };
-  const { message, status } = body as { message?: unknown; status?: unknown };
-  return { message: nonEmptyText(message) ? message : PEDIDO_FAILURE_TEXT, status };
+  const { status } = body as { status?: unknown };
+  return { message: failureMessage(body, PEDIDO_FAILURE_TEXT), status };
 }

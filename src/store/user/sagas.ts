@@ -1,6 +1,7 @@
 import { all, call, put } from 'redux-saga/effects';
 import { ANALYTICS_EVENTS } from '../analytics/events';
 import type { PayloadAction } from '../actionTypes';
+import { MASKED_POSTAL_CODE } from '../address';
 import { authenticationUserSuccess } from '../auth/actions';
 import type { SignInAnswer } from '../auth/types';
 import { settle, type Settled } from '../http/envelope';
@@ -20,8 +21,6 @@ import { track } from '../analytics/track';
 import { UserTypes, type ProfileBody, type UserRecord, type UserState } from './types';
 
 type Action<P> = PayloadAction<string, P>;
-
-const MASKED_ZIPCODE = /^\d{5}-\d{3}$/;
 
 function failed(result: Settled, func: string, action: { type: string }) {
   if (!result.ok) logDiagnostic(func, { error: result.error, action: action.type });
@@ -58,7 +57,7 @@ export function* listOfAddress(action: Action<null>): Generator {
 export function* listOfAddressForZipcode(action: Action<{ zipcode: string }>): Generator {
   const zipcode = action.payload?.zipcode;
   // Only a complete masked code goes out; anything else is answered as "no answer".
-  if (typeof zipcode !== 'string' || !MASKED_ZIPCODE.test(zipcode)) {
+  if (typeof zipcode !== 'string' || !MASKED_POSTAL_CODE.test(zipcode)) {
     yield put(setLoadingGlobal(false));
     yield put(getAddressForZipCodeSuccess(null));
     return;

@@ -1,3 +1,4 @@
+import type { Endereco, SavedAddress, ZipcodeAddress } from '../address';
 import type { ApiEnvelope, PlaceholderEnvelope } from '../http/envelope';
 
 export const UserTypes = {
@@ -15,20 +16,6 @@ export const UserTypes = {
   GET_SMS_CODE_AGAIN_REQUEST: '@user/GET_SMS_CODE_AGAIN_REQUEST',
   GET_REFRESH_TOKEN_REQUEST: '@user/GET_REFRESH_TOKEN_REQUEST',
 } as const;
-
-/** An address as sent to the platform (profile, registration, card). */
-export interface Endereco {
-  /** 8 digits, no hyphen. */
-  cep: string;
-  tipo: 'COBRANCA' | string;
-  logradouro: string;
-  numero: string;
-  complemento: string;
-  bairro: string;
-  cidade: string;
-  /** Two-letter state code. */
-  uf: string;
-}
 
 export interface EmailEntry {
   tipo: 'PREFERENCIAL' | string;
@@ -57,28 +44,6 @@ export interface ProfileBody {
   nascimento: string;
   enderecos: Endereco[];
   usuario: { nomeDeUsuario: string };
-}
-
-/** A saved address of the user service, offered by the card's billing-address step. */
-export interface SavedAddress {
-  tipoItem: string;
-  endereco: string;
-  numero: string;
-  bairro: string;
-  complemento: string;
-  cep: string;
-  cidade: string;
-  estado: string;
-}
-
-/** Postal-code lookup of the user service; `erro` is set when the code is not known. */
-export interface ZipcodeAddress {
-  logradouro?: string;
-  complemento?: string;
-  bairro?: string;
-  localidade?: string;
-  uf?: string;
-  erro?: boolean;
 }
 
 type Result<P> = Partial<ApiEnvelope<P>> | PlaceholderEnvelope | null;

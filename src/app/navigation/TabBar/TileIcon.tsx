@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Icons } from '../../../ui/icons';
 import type { TileIconName } from './chatMode';
-import { Article, ChatCircleDots, House, Storefront, User } from './tileGlyphs';
+import { Article, ChatCircleDots, House, Storefront, User } from '../../../ui/icons/phosphor';
 
 const GLYPHS = { home: House, store: Storefront, person: User, article: Article, chat: ChatCircleDots };
 

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getRefreshTokenRequest } from '../../../store/user/actions';
 import { Text } from '../../../ui/components/Text';
 import { fonts } from '../../../ui/fonts';
-import { Fingerprint } from './glyphs';
+import { Fingerprint } from '../../../ui/icons/phosphor';
 
 const PROMPT = 'Entrar utilizando impressão digital';
 const ORANGE = '#FE5000';

@@ -9,7 +9,7 @@ import PrimaryButton from '../../../ui/components/PrimaryButton';
 import { Text } from '../../../ui/components/Text';
 import { fonts } from '../../../ui/fonts';
 import { BottomSheetModal, type BottomSheetModalHandle } from '../../../ui/components/BottomSheetModal';
-import { WarningCircle } from './glyphs';
+import { WarningCircle } from '../../../ui/icons/phosphor';
 
 export interface NoLineSheetProps {
   ref?: Ref<BottomSheetModalHandle>;

@@ -8,22 +8,13 @@ import { openBuildLink } from '../../../app/links/outsideLinks';
 import {
   authenticationUserError,
   authenticationUserRequest,
-  authenticationUserSuccess,
   setLoginRequest,
 } from '../../../store/auth/actions';
 import { errorCode } from '../../../store/auth/types';
-import {
-  getAccountSuccess,
-  getBalanceSuccess,
-  getBannersSuccess,
-  getExtractAccountSuccess,
-  getExtractRechargeSuccess,
-} from '../../../store/chip/actions';
+import { clearUserData } from '../../../store/clearUserData';
 import { setLoadingGlobal } from '../../../store/global/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { logDiagnostic } from '../../../diagnostics';
-import { getCardsSuccess } from '../../../store/recharge/actions';
-import { setUserSuccess } from '../../../store/user/actions';
 import { maskCPF } from '../../../ui/format/cpf';
 import type { BottomSheetModalHandle } from '../../../ui/components/BottomSheetModal';
 import { cpfDigits } from '../shared/cpfDigits';
@@ -140,17 +131,7 @@ export function UseLogin() {
     void openBuildLink(storePageUrl());
   }, []);
 
-  const clearUserContext = useCallback(() => {
-    dispatch(setUserSuccess(null));
-    dispatch(getAccountSuccess(null));
-    dispatch(getBalanceSuccess(null));
-    dispatch(getExtractAccountSuccess(null));
-    dispatch(getExtractRechargeSuccess(null));
-    dispatch(getBannersSuccess([]));
-    dispatch(getCardsSuccess([]));
-    dispatch(authenticationUserSuccess(null));
-    dispatch(authenticationUserError(null));
-  }, [dispatch]);
+  const clearUserContext = useCallback(() => clearUserData(dispatch), [dispatch]);
 
   // However the no-line sheet goes away, its error is spent; kept, it would reopen at every visit.
   const handleNoLineSheetDismiss = useCallback(() => {

@@ -1,6 +1,6 @@
 import { apiClient } from '../../../store/http/client';
 import { getBaseUrl } from '../../../store/http/baseUrl';
-import type { Endereco } from '../../../store/user/types';
+import type { EnderecoCobranca } from '../../../store/address';
 
 const gateway = (requestPath: string) => `${getBaseUrl('gateway')}${requestPath}`;
 
@@ -8,7 +8,7 @@ const gateway = (requestPath: string) => `${getBaseUrl('gateway')}${requestPath}
 export interface NewCustomerBody {
   cpf: string;
   email: string;
-  enderecos: (Endereco & { tipo: 'COBRANCA' })[];
+  enderecos: EnderecoCobranca[];
   nascimento: string;
   nome: string;
   numeroContato: string;

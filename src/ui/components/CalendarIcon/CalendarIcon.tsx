@@ -1,5 +1,5 @@
 import type { IconWeight } from 'phosphor-react-native';
-import { CalendarGlyph } from './calendarGlyph';
+import { CalendarGlyph } from '../../icons/phosphor';
 import { useTheme } from 'styled-components/native';
 
 export interface CalendarIconProps {

@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Masks } from 'react-native-mask-input';
 import { logDiagnostic } from '../../../../diagnostics';
+import type { AddressForm, ZipcodeAddress } from '../../../../store/address';
 import Input from '../../../../ui/components/Input';
 import InputDropDown from '../../../../ui/components/InputDropDown';
 import Modal from '../../../../ui/components/Modal';
@@ -16,8 +17,8 @@ import { RegisterPage } from '../RegisterPage';
 import { RegistrationAPI } from '../registrationApi';
 import { useDialog } from '../useDialog';
 import { useStepRequest } from '../useStepRequest';
-import { newCustomerBody, type AddressForm } from './newCustomerBody';
-import { usePostalCodeLookup, type PostalAddress } from './usePostalCodeLookup';
+import { newCustomerBody } from './newCustomerBody';
+import { usePostalCodeLookup } from './usePostalCodeLookup';
 
 const EMPTY_ADDRESS: AddressForm = {
   cep: '',
@@ -54,7 +55,7 @@ export default function Register4() {
   const set = (field: keyof AddressForm) => (value: string) =>
     setAddress((current) => ({ ...current, [field]: value }));
 
-  const fill = useCallback((found: PostalAddress) => {
+  const fill = useCallback((found: ZipcodeAddress) => {
     // Only what the lookup knows replaces what the customer typed.
     const known = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
     setAddress((current) => ({

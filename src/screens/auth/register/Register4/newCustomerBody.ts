@@ -1,10 +1,7 @@
-import type { Endereco } from '../../../../store/user/types';
+import type { AddressForm } from '../../../../store/address';
 import { birthDateForService } from '../birthDate';
 import type { RegistrationRouteParams } from '../params';
 import type { NewCustomerBody } from '../registrationApi';
-
-/** The billing address as the form holds it; `cep` masked. */
-export type AddressForm = Omit<Endereco, 'tipo'>;
 
 /** The one body of the customer creation; undefined when the birth date names no calendar day. */
 export function newCustomerBody(

@@ -1,26 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 import { logDiagnostic } from '../../../../diagnostics';
+import { MASKED_POSTAL_CODE, type ZipcodeAddress } from '../../../../store/address';
 import { userApi } from '../../../../store/user/api';
-
-export interface PostalAddress {
-  logradouro?: string;
-  complemento?: string;
-  bairro?: string;
-  localidade?: string;
-  uf?: string;
-}
-
-interface LookupAnswer extends PostalAddress {
-  erro?: unknown;
-}
-
-const COMPLETE = /^\d{5}-\d{3}$/;
 
 /**
  * Looks a complete masked postal code up. An answer is handed to `fill` only while the field
  * still holds the code it was asked for, so a slow answer never fills another code's street.
  */
-export function usePostalCodeLookup(fill: (address: PostalAddress) => void) {
+export function usePostalCodeLookup(fill: (address: ZipcodeAddress) => void) {
   const shown = useRef('');
   const latest = useRef(0);
   const [looking, setLooking] = useState(false);
@@ -31,7 +18,7 @@ export function usePostalCodeLookup(fill: (address: PostalAddress) => void) {
       setLooking(true);
       try {
         const answer = await userApi.addressForZipcode(asked);
-        const payload = (answer.data as { payload?: LookupAnswer } | undefined)?.payload;
+        const payload = (answer.data as { payload?: ZipcodeAddress } | undefined)?.payload;
         if (!payload || typeof payload !== 'object') logDiagnostic('Register4.buscarCep');
         else if (!payload.erro && shown.current === asked) fill(payload);
       } catch (error) {
@@ -47,7 +34,7 @@ export function usePostalCodeLookup(fill: (address: PostalAddress) => void) {
   const onPostalCodeChange = useCallback(
     (masked: string) => {
       shown.current = masked;
-      if (COMPLETE.test(masked)) void lookUp(masked);
+      if (MASKED_POSTAL_CODE.test(masked)) void lookUp(masked);
     },
     [lookUp],
   );

@@ -1,3 +1,0 @@
-import type { Icon } from 'phosphor-react-native';
-
-export declare const CalendarGlyph: Icon;
