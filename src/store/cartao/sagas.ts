@@ -15,7 +15,7 @@ import {
   type NovoCartao,
 } from './types';
 
-export function* getCartoes(
+export function* handleGetCartoes(
   action: PayloadAction<string, undefined>,
 ): Generator<unknown, void, AxiosResponse<{ itens?: unknown }>> {
   let answer: AxiosResponse<{ itens?: unknown }>;
@@ -30,7 +30,7 @@ export function* getCartoes(
   if (Array.isArray(itens)) yield put(setCartoes(itens as Cartao[]));
 }
 
-export function* deletarCartao(action: PayloadAction<string, { cartaoId: CartaoId }>): Generator {
+export function* handleDeletarCartao(action: PayloadAction<string, { cartaoId: CartaoId }>): Generator {
   try {
     yield call(cartaoApi.deletar, action.payload.cartaoId);
   } catch (error) {
@@ -42,7 +42,7 @@ export function* deletarCartao(action: PayloadAction<string, { cartaoId: CartaoI
   yield put(setSuccess({ message: CARTAO_DELETE_SUCCESS_TEXT }));
 }
 
-export function* criarNovoCartao(action: PayloadAction<string, { novoCartao: NovoCartao }>): Generator {
+export function* handleCriarNovoCartao(action: PayloadAction<string, { novoCartao: NovoCartao }>): Generator {
   try {
     yield call(cartaoApi.criar, action.payload.novoCartao);
   } catch (error) {
@@ -60,8 +60,8 @@ export function* criarNovoCartao(action: PayloadAction<string, { novoCartao: Nov
 /** Watcher root of the saved-cards area. */
 export function* root(): Generator {
   yield all([
-    latest(CartaoActions.GET_CARTOES, getCartoes),
-    latest(CartaoActions.DELETAR_CARTAO, deletarCartao),
-    latest(CartaoActions.CRIAR_NOVO_CARTAO, criarNovoCartao),
+    latest(CartaoActions.GET_CARTOES, handleGetCartoes),
+    latest(CartaoActions.DELETAR_CARTAO, handleDeletarCartao),
+    latest(CartaoActions.CRIAR_NOVO_CARTAO, handleCriarNovoCartao),
   ]);
 }

@@ -59,7 +59,7 @@ function idOf(pedido: Pedido | undefined): Identifier {
   throw new Error('order without id');
 }
 
-export function* obterListaPedidos(
+export function* handleObterListaPedidos(
   action: PayloadAction<string, { params?: PedidoListParams }>,
 ): Generator<unknown, void, Answer<{ itens?: unknown }>> {
   let answer: Answer<{ itens?: unknown }>;
@@ -101,7 +101,7 @@ export function* criarPedido(
   yield* track(ANALYTICS_EVENTS.RECHARGE_SUCCESS, params);
 }
 
-export function* obterPedidoPorId(
+export function* handleObterPedidoPorId(
   action: PayloadAction<string, { pedidoAtual: Pedido }>,
 ): Generator<unknown, void, Answer<unknown>> {
   const id = idOf(action.payload?.pedidoAtual);
@@ -115,7 +115,7 @@ export function* obterPedidoPorId(
   yield put(atualizarPedidoAtual(orderOf(answer)));
 }
 
-export function* editarPedido(
+export function* handleEditarPedido(
   action: PayloadAction<string, { id: Identifier; novoPedido: Pedido }>,
 ): Generator {
   const id = idOf({ id: action.payload?.id });
@@ -128,7 +128,7 @@ export function* editarPedido(
   yield put(atualizarPedidoSuccess(PEDIDO_EDIT_SUCCESS_TEXT));
 }
 
-export function* cancelarPedido(action: PayloadAction<string, { pedidoAtual: Pedido }>): Generator {
+export function* handleCancelarPedido(action: PayloadAction<string, { pedidoAtual: Pedido }>): Generator {
   const id = idOf(action.payload?.pedidoAtual);
   try {
     yield call(pedidoApi.cancelar, id);
@@ -142,11 +142,11 @@ export function* cancelarPedido(action: PayloadAction<string, { pedidoAtual: Ped
 /** Watcher root of the orders area. */
 export function* root(): Generator {
   yield all([
-    latest(PedidoActions.OBTER_LISTA_PEDIDOS, obterListaPedidos),
+    latest(PedidoActions.OBTER_LISTA_PEDIDOS, handleObterListaPedidos),
     // One customer action must never charge twice: a create arriving while one is in flight is dropped.
     leading(PedidoActions.CRIAR_NOVO_PEDIDO, criarPedido),
-    latest(PedidoActions.OBTER_PEDIDO_POR_ID, obterPedidoPorId),
-    latest(PedidoActions.EDITAR_PEDIDO, editarPedido),
-    latest(PedidoActions.CANCELAR_PEDIDO, cancelarPedido),
+    latest(PedidoActions.OBTER_PEDIDO_POR_ID, handleObterPedidoPorId),
+    latest(PedidoActions.EDITAR_PEDIDO, handleEditarPedido),
+    latest(PedidoActions.CANCELAR_PEDIDO, handleCancelarPedido),
   ]);
 }

@@ -1,5 +1,5 @@
 import { logDiagnostic } from '../../diagnostics';
-import { UserAPI, type PhoneCheck } from './userApi';
+import { UserAPI, type PhoneCheck } from './userService';
 
 /**
  * The phone check's verdict for `celular` ("55", the area code and the number), or nothing when

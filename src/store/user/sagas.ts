@@ -104,7 +104,7 @@ export function* getRefreshToken(action: Action<{ refreshToken: string; username
   yield put(setLoadingGlobal(false));
 }
 
-export function* rememberUsername(action: Action<{ phoneNumber: string }>): Generator {
+export function* handleRememberUsername(action: Action<{ phoneNumber: string }>): Generator {
   const result = (yield call(settle, () => userApi.rememberUsername(action.payload))) as Settled;
   if (!result.ok) {
     logDiagnostic('rememberUsername', { error: result.error, action: action.type });
@@ -123,6 +123,6 @@ export function* root(): Generator {
     latest(UserTypes.SET_EDIT_USER_REQUEST, editUser),
     latest(UserTypes.GET_SMS_CODE_AGAIN_REQUEST, getCodeSMS),
     latest(UserTypes.GET_REFRESH_TOKEN_REQUEST, getRefreshToken),
-    latest(UserTypes.REMEMBER_USERNAME, rememberUsername),
+    latest(UserTypes.REMEMBER_USERNAME, handleRememberUsername),
   ]);
 }

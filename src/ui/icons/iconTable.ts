@@ -17,7 +17,7 @@ import { person } from './drawings/person';
 import { phone } from './drawings/phone';
 import { phoneIcon } from './drawings/phoneIcon';
 import { pix } from './drawings/pix';
-import { premiun } from './drawings/premiun';
+import { premium } from './drawings/premium';
 import { queltCoin } from './drawings/queltCoin';
 import { questionMark } from './drawings/questionMark';
 import { step1Unified } from './drawings/step1Unified';
@@ -37,7 +37,7 @@ export const iconTable = {
   home: { drawing: home, colour: 'fill', box: 'square' },
   article: { drawing: article, colour: 'fill', box: 'square' },
   person: { drawing: person, colour: 'fill', box: 'square' },
-  premiun: { drawing: premiun, colour: 'fill', box: 'square' },
+  premiun: { drawing: premium, colour: 'fill', box: 'square' },
   queltCoin: { drawing: queltCoin, colour: 'currentColor', box: 'square' },
   emptyCard: { drawing: emptyCard, colour: 'fill', box: 'square' },
   store: { drawing: store, colour: 'fill', box: 'shortened' },

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTestSandbox } from '../../../../test/sandbox';
-import { renderRecovery } from '../shared/testing/renderRecovery';
+import { renderRecovery } from '../shared/testing';
 import { PASSWORDS_DIFFER, PASSWORD_TOO_SHORT } from '../shared/passwordRules';
 import { CODE_REFUSED, PASSWORD_CHANGED } from './texts';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTestSandbox } from '../../../../test/sandbox';
-import { renderRecovery } from '../shared/testing/renderRecovery';
+import { renderRecovery } from '../shared/testing';
 import { CHECK_FAILED, INCOMPLETE_NUMBER, UNKNOWN_NUMBER, USERNAMES_ON_THE_WAY } from './texts';
 
 const sandbox = startTestSandbox();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTestSandbox } from '../../../../test/sandbox';
 import { waitForState } from '../../../../test/store';
-import { renderRecovery } from '../shared/testing/renderRecovery';
+import { renderRecovery } from '../shared/testing';
 import { EMPTY_FIELD } from './texts';
 
 const sandbox = startTestSandbox();

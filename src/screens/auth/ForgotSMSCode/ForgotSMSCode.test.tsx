@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTestSandbox } from '../../../../test/sandbox';
-import { renderRecovery } from '../shared/testing/renderRecovery';
+import { renderRecovery } from '../shared/testing';
 import { NO_CODE, NO_LOGIN } from './texts';
 
 const sandbox = startTestSandbox();

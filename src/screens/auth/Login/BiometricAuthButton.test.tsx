@@ -13,7 +13,7 @@ import { isSignedIn } from '../../../store/auth/selectors';
 import type { AppStore } from '../../../store/createAppStore';
 import { ANA, freshStore, loggedEvents, PASSWORD, restoreAnalytics, signIn } from '../../../store/testing';
 import { BiometricAuthButton } from './BiometricAuthButton';
-import { device, resetDevice } from './loginTestKit';
+import { device, resetDevice } from './testing';
 
 const sandbox = startTestSandbox();
 const refreshBodies = () => sandbox.current.ctx.requestsTo('/gateway/v1/refresh-token').map((r) => r.body);

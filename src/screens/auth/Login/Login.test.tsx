@@ -15,7 +15,7 @@ import {
   typePassword,
   typeUser,
   userField,
-} from './loginTestKit';
+} from './testing';
 
 jest.mock('@gorhom/bottom-sheet', () => require('./sheetStandIn').bottomSheetStandIn());
 

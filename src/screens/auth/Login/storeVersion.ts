@@ -3,7 +3,7 @@ import { buildSettings } from '../../../buildSettings';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { isRecord } from '../../../store/http/envelope';
 import { logDiagnostic } from '../../../diagnostics';
-import { UserAPI } from '../../../store/user/userApi';
+import { UserAPI } from '../../../store/user/userService';
 
 /**
  * Whether the user service names a store version newer than the installed one. The versions are

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { restoredStore } from '../../../../test/store';
 import { setLoadingGlobal } from '../../../store/global/actions';
-import { renderRecovery } from '../shared/testing/renderRecovery';
+import { renderRecovery } from '../shared/testing';
 import { DEFAULT_WAIT_TEXT } from './WaitMessage';
 
 describe('WaitMessage', () => {

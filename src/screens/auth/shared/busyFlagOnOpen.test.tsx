@@ -1,6 +1,6 @@
 import { restoredStore } from '../../../../test/store';
 import { setLoadingGlobal } from '../../../store/global/actions';
-import { renderRecovery, type StackRoute } from './testing/renderRecovery';
+import { renderRecovery, type StackRoute } from './testing';
 
 const LOGIN = '529.982.247-25';
 

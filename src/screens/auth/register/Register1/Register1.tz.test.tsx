@@ -3,7 +3,7 @@ import { startTestSandbox } from '../../../../../test/sandbox';
 import { BIRTH_DATE_EMPTY, BIRTH_DATE_FUTURE, BIRTH_DATE_INVALID, UNDERAGE } from '../birthDate';
 import { GENERIC_FAILURE } from '../messages';
 import { createPendingCustomer } from '../pendingCustomer';
-import { findDialog, queryDialog, renderRegistration, step } from '../renderRegistration';
+import { findDialog, queryDialog, renderRegistration, step } from '../testing';
 
 const sandbox = startTestSandbox();
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { setLoadingGlobal } from '../../../../store/global/actions';
-import { findDialog, renderRegistration, step } from '../renderRegistration';
+import { findDialog, renderRegistration, step } from '../testing';
 
 const PARAMS = {
   cpf: '93541134780',

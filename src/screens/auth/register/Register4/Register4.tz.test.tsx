@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTestSandbox } from '../../../../../test/sandbox';
 import { GENERIC_FAILURE, emptyField } from '../messages';
 import type { RegistrationRouteParams } from '../params';
-import { findDialog, renderRegistration, step } from '../renderRegistration';
+import { findDialog, renderRegistration, step } from '../testing';
 
 const sandbox = startTestSandbox();
 

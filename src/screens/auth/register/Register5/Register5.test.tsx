@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTestSandbox } from '../../../../../test/sandbox';
 import { GENERIC_FAILURE } from '../messages';
 import { PENDING_CPF, createPendingCustomer } from '../pendingCustomer';
-import { findDialog, queryDialog, renderRegistration, step } from '../renderRegistration';
+import { findDialog, queryDialog, renderRegistration, step } from '../testing';
 
 const sandbox = startTestSandbox();
 

@@ -5,15 +5,15 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { renderWithTheme } from '../../../../../test/renderWithTheme';
-import type { AppStore } from '../../../../store/createAppStore';
-import { Text } from '../../../../ui/components/Text';
-import CreateNewPassword from '../../CreateNewPassword';
-import ForgotEmail from '../../ForgotEmail';
-import ForgotPassword from '../../ForgotPassword';
-import ForgotSMSCode from '../../ForgotSMSCode';
-import WaitMessage from '../../WaitMessage';
-import type { RecoveryRoutes } from '../recoveryRoutes';
+import { renderWithTheme } from '../../../../test/renderWithTheme';
+import type { AppStore } from '../../../store/createAppStore';
+import { Text } from '../../../ui/components/Text';
+import CreateNewPassword from '../CreateNewPassword';
+import ForgotEmail from '../ForgotEmail';
+import ForgotPassword from '../ForgotPassword';
+import ForgotSMSCode from '../ForgotSMSCode';
+import WaitMessage from '../WaitMessage';
+import type { RecoveryRoutes } from './recoveryRoutes';
 
 const Stack = createNativeStackNavigator<RecoveryRoutes>();
 

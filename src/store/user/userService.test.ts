@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { startTestSandbox } from '../../../test/sandbox';
 import { freshStore } from '../testing';
-import { UserAPI } from './userApi';
+import { UserAPI } from './userService';
 
 const sandbox = startTestSandbox();
 

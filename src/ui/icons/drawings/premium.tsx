@@ -2,7 +2,7 @@ import { Path } from 'react-native-svg';
 import type { Drawing } from '../types';
 
 // A medal: two ribbon tails under a ring that holds a star.
-export const premiun: Drawing = {
+export const premium: Drawing = {
   width: 24,
   height: 24,
   Shapes: () => (
