@@ -1,9 +1,14 @@
-import type { ReactNode } from 'react';
-import { useAppSelector } from '../store/hooks';
-import { BusyFlagContext } from '../ui/busyFlag';
+import { useMemo, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
+import type { RootState } from '../store/rootReducer';
+import { BusyFlagContext, type BusyFlagSource } from '../ui/busyFlag';
 
 /** Hands the store's busy flag to the UI kit. */
 export function BusyFlagProvider({ children }: { children: ReactNode }) {
-  const busy = useAppSelector((state) => state.global.loading);
-  return <BusyFlagContext.Provider value={busy}>{children}</BusyFlagContext.Provider>;
+  const store = useStore<RootState>();
+  const source = useMemo<BusyFlagSource>(
+    () => ({ isBusy: () => store.getState().global.loading, subscribe: store.subscribe }),
+    [store],
+  );
+  return <BusyFlagContext.Provider value={source}>{children}</BusyFlagContext.Provider>;
 }
