@@ -35,6 +35,16 @@ const defaultMetadata = (): AppMetadata => ({
   store_url: 'https://play.google.com/store/apps/details?id=br.com.quelt.autoatendimento',
 });
 
+/** How long the sandbox must have had no request in flight to count as idle, and how long to wait for that. */
+export interface IdleOptions {
+  /** Quiet time after the last request started or ended (and after the call), so the app has reacted to the last answer. */
+  quietMs?: number;
+  timeoutMs?: number;
+}
+
+export const IDLE_QUIET_MS = 100;
+export const IDLE_TIMEOUT_MS = 5000;
+
 export interface RecordedRequest {
   method: string;
   path: string;
@@ -61,6 +71,9 @@ export class SandboxContext {
   remoteConfig: Record<string, string> = {};
   /** Free-form state that route modules keep between requests (counters, generated records). */
   extra = new Map<string, unknown>();
+  /** Requests received and not yet answered, dropped or given up by the client; kept across resets. */
+  inFlight = 0;
+  private lastActivityAt = 0;
 
   constructor(private readonly seed: Seed = seedData) {
     this.reset();
@@ -69,6 +82,42 @@ export class SandboxContext {
   /** The requests received on one path, in order. */
   requestsTo(path: string): RecordedRequest[] {
     return this.requests.filter((r) => r.path === path);
+  }
+
+  requestStarted(): void {
+    this.inFlight += 1;
+    this.lastActivityAt = Date.now();
+  }
+
+  requestEnded(): void {
+    this.inFlight -= 1;
+    this.lastActivityAt = Date.now();
+  }
+
+  /** Whether no request has been in flight for `quietMs`, counting from `since` at the earliest. */
+  isIdle(quietMs = IDLE_QUIET_MS, since = 0): boolean {
+    return this.inFlight === 0 && Date.now() - Math.max(this.lastActivityAt, since) >= quietMs;
+  }
+
+  /**
+   * Resolves once no request has been in flight for a quiet moment: what a test awaits before
+   * asserting that nothing was sent. A slow answer is waited for, and so is a request the app sends
+   * in reaction to it; rejects, naming what is still in flight, after `timeoutMs`.
+   */
+  whenIdle({ quietMs = IDLE_QUIET_MS, timeoutMs = IDLE_TIMEOUT_MS }: IdleOptions = {}): Promise<void> {
+    const since = Date.now();
+    return new Promise((resolve, reject) => {
+      const check = () => {
+        if (this.isIdle(quietMs, since)) return resolve();
+        if (Date.now() - since > timeoutMs) {
+          return reject(
+            new Error(`sandbox not idle after ${timeoutMs} ms: ${this.inFlight} request(s) in flight`),
+          );
+        }
+        setTimeout(check, 10);
+      };
+      check();
+    });
   }
 
   reset(): void {

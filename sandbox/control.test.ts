@@ -7,6 +7,10 @@ const sandbox = startTestSandbox();
 const post = (path: string, body: unknown) => http.post(`${sandbox.current.url}${path}`, body);
 const get = (path: string) => http.get(`${sandbox.current.url}${path}`);
 
+async function until(predicate: () => boolean): Promise<void> {
+  while (!predicate()) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
 const login = (nomeDeUsuario = 'ana.souza', senha = 'Senha@2027') =>
   post('/gateway/v1/login', { nomeDeUsuario, senha });
 
@@ -86,6 +90,83 @@ describe('sandbox control API', () => {
     expect((await get('/__control/sms/last')).status).toBe(404);
     const code = sandbox.current.ctx.sendSms('52998224725', 'reset');
     expect((await get('/__control/sms/last?to=52998224725')).data).toMatchObject({ code });
+  });
+});
+
+describe('sandbox idle wait', () => {
+  const ctx = () => sandbox.current.ctx;
+  const timed = async (wait: Promise<unknown>) => {
+    const started = Date.now();
+    await wait;
+    return Date.now() - started;
+  };
+
+  it('waits for a slow answer, then for a quiet moment after it', async () => {
+    await post('/__control/faults', { path: '/gateway/v1/login', delayMs: 300 });
+    let answered = 0;
+    const answer = login().then(() => (answered = Date.now()));
+    await until(() => ctx().inFlight === 1);
+    await ctx().whenIdle({ quietMs: 100 });
+    expect(answered).toBeGreaterThan(0);
+    expect(Date.now() - answered).toBeGreaterThanOrEqual(90);
+    await answer;
+  });
+
+  it('waits for a request that starts during the quiet moment', async () => {
+    await post('/__control/faults', { path: '/gateway/v1/login', delayMs: 200 });
+    const idle = ctx().whenIdle({ quietMs: 100 });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const answer = login();
+    expect(await timed(idle)).toBeGreaterThanOrEqual(200);
+    expect((await answer).status).toBe(200);
+  });
+
+  it.each([
+    ['a dropped connection', { drop: true }, 0],
+    ['a client that gave up', { delayMs: 3000 }, 100],
+  ])('counts %s as no longer in flight', async (_case, fault, clientTimeout) => {
+    await post('/__control/faults', { path: '/gateway/v1/login', ...fault });
+    const attempt = http
+      .post(`${sandbox.current.url}/gateway/v1/login`, {}, { timeout: clientTimeout })
+      .catch(() => 'failed');
+    expect(await attempt).toBe('failed');
+    expect(await timed(ctx().whenIdle({ quietMs: 10 }))).toBeLessThan(1000);
+    expect(ctx().inFlight).toBe(0);
+  });
+
+  it('gives up after its time limit, naming what is in flight', async () => {
+    await post('/__control/faults', { path: '/gateway/v1/login', delayMs: 600 });
+    const answer = login();
+    await until(() => ctx().inFlight === 1);
+    await expect(ctx().whenIdle({ timeoutMs: 200 })).rejects.toThrow(/1 request\(s\) in flight/);
+    await answer;
+  });
+
+  it('answers the browser tests over the control API once nothing is in flight', async () => {
+    await post('/__control/faults', { path: '/gateway/v1/login', delayMs: 300 });
+    const answer = login();
+    await until(() => ctx().inFlight === 1);
+    const idle = await get('/__control/idle?quietMs=50');
+    expect(idle.status).toBe(200);
+    expect(ctx().inFlight).toBe(0);
+    expect((await answer).status).toBe(200);
+  });
+
+  it.each([
+    ['a quiet time that is no number', '?quietMs=abc', 400],
+    ['a negative time limit', '?timeoutMs=-1', 400],
+  ])('refuses %s', async (_case, query, status) => {
+    expect((await get(`/__control/idle${query}`)).status).toBe(status);
+  });
+
+  it('answers 504 with the count in flight when its time limit passes', async () => {
+    await post('/__control/faults', { path: '/gateway/v1/login', delayMs: 600 });
+    const answer = login();
+    await until(() => ctx().inFlight === 1);
+    const idle = await get('/__control/idle?timeoutMs=100');
+    expect(idle.status).toBe(504);
+    expect(idle.data).toMatchObject({ idle: false, inFlight: 1 });
+    await answer;
   });
 });
 

@@ -1,10 +1,21 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { SandboxContext } from './context';
+import { IDLE_QUIET_MS, IDLE_TIMEOUT_MS, type SandboxContext } from './context';
 import type { Fault } from './faults';
 
 export const CONTROL_PREFIX = '/__control';
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits `ms`, or less if the response closes first (the client gave up): no timer outlives its request. */
+function delay(ms: number, reply: FastifyReply): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      reply.raw.off('close', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    reply.raw.once('close', done);
+  });
+}
 
 // The platform's own services, reached only through the app's shared client, which always sends
 // "quelt-origem: APP". Not checked: /__control (tests and the browser build's analytics sink),
@@ -22,7 +33,17 @@ function matches(fault: Fault, method: string, path: string): boolean {
   return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
 }
 
+const IDLE_PATH = `${CONTROL_PREFIX}/idle`;
+
 export function registerControl(app: FastifyInstance, ctx: SandboxContext): void {
+  // Every request but the idle wait itself is in flight until its response closes: answered,
+  // dropped by a fault, or given up by the client alike.
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.split('?')[0] === IDLE_PATH) return;
+    ctx.requestStarted();
+    reply.raw.once('close', () => ctx.requestEnded());
+  });
+
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     const path = request.url.split('?')[0];
     if (path.startsWith(CONTROL_PREFIX) || request.method === 'OPTIONS') return;
@@ -42,7 +63,13 @@ export function registerControl(app: FastifyInstance, ctx: SandboxContext): void
     if (index === -1) return;
     const fault = faults[index];
     if (fault.times !== undefined && --fault.times <= 0) faults.splice(index, 1);
-    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.delayMs) {
+      await delay(fault.delayMs, reply);
+      if (reply.raw.destroyed) {
+        reply.hijack();
+        return;
+      }
+    }
     if (fault.drop) {
       reply.hijack();
       request.raw.socket.destroy();
@@ -94,6 +121,21 @@ export function registerControl(app: FastifyInstance, ctx: SandboxContext): void
   app.delete(`${CONTROL_PREFIX}/requests`, async () => {
     ctx.requests = [];
     return { ok: true };
+  });
+
+  // Answers once no request has been in flight for quietMs (browser tests: before "nothing was sent").
+  app.get<{ Querystring: { quietMs?: string; timeoutMs?: string } }>(IDLE_PATH, async (request, reply) => {
+    const quietMs = Number(request.query.quietMs ?? IDLE_QUIET_MS);
+    const timeoutMs = Number(request.query.timeoutMs ?? IDLE_TIMEOUT_MS);
+    if (!Number.isFinite(quietMs) || quietMs < 0 || !Number.isFinite(timeoutMs) || timeoutMs < 0) {
+      return reply.code(400).send({ message: 'quietMs e timeoutMs são números de milissegundos' });
+    }
+    try {
+      await ctx.whenIdle({ quietMs, timeoutMs });
+      return { idle: true };
+    } catch (error) {
+      return reply.code(504).send({ idle: false, inFlight: ctx.inFlight, message: (error as Error).message });
+    }
   });
 
   app.get<{ Querystring: { to?: string } }>(`${CONTROL_PREFIX}/sms/last`, async (request, reply) => {

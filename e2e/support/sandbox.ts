@@ -36,6 +36,14 @@ export function sandboxControl(request: APIRequestContext) {
     announce: (metadata: { version?: string; store_url?: string }) =>
       request.put(`${SANDBOX}/__control/metadata`, { data: metadata }),
     expireSessions: () => request.post(`${SANDBOX}/__control/sessions/expire`, { data: {} }),
+    /** Resolves once no request has been in flight for a quiet moment: await it before asserting that nothing was sent. */
+    idle: async (options: { quietMs?: number; timeoutMs?: number } = {}) => {
+      const answer = await request.get(`${SANDBOX}/__control/idle`, {
+        params: { ...options },
+        timeout: (options.timeoutMs ?? 5000) + 5000,
+      });
+      if (!answer.ok()) throw new Error(`sandbox not idle: ${await answer.text()}`);
+    },
     /** A real sign-in answer from the sandbox's gateway, for tests that start signed in. */
     signIn: async (nomeDeUsuario = 'ana.souza', senha = 'Senha@2027') =>
       json<{ accessToken: string; refreshToken: string }>(
