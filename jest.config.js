@@ -25,6 +25,8 @@ const passThrough = [
 
 module.exports = {
   preset: 'jest-expo',
+  // React Native's environment, holding back what tests print unless they fail (see the file).
+  testEnvironment: '<rootDir>/test/environment.ts',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')}))`],

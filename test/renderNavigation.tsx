@@ -1,15 +1,9 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
-import { createQueryClient } from '../src/app/queryClient';
 import type { AppStore } from '../src/store/createAppStore';
+import { testQueryClient } from './queryClient';
 import { renderWithTheme } from './renderWithTheme';
-
-// Emptied after each test: the cache's clean-up timers would otherwise keep the run from exiting.
-const caches: QueryClient[] = [];
-afterEach(() => {
-  for (const cache of caches.splice(0)) cache.clear();
-});
 
 /**
  * Renders a navigator inside the providers it needs (store, theme, server-data cache, navigation
@@ -17,10 +11,10 @@ afterEach(() => {
  */
 export async function renderNavigation(
   navigator: ReactElement,
-  { queryClient = createQueryClient(), ...options }: { store?: AppStore; queryClient?: QueryClient } = {},
+  { queryClient: given, ...options }: { store?: AppStore; queryClient?: QueryClient } = {},
 ) {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  caches.push(queryClient);
+  const queryClient = testQueryClient(given);
   const result = await renderWithTheme(
     <QueryClientProvider client={queryClient}>
       <NavigationContainer ref={navigation}>{navigator}</NavigationContainer>

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Keyboard } from 'react-native';
+import { testQueryClient } from '../../test/queryClient';
 import { restoredStore } from '../../test/store';
 import { authenticationUserSuccess, expireSession } from '../store/auth/actions';
 import { clearGlobalStore, setMsisdnGlobal } from '../store/global/actions';
 import { App } from './App';
 import { STARTUP_ANIMATION_MS } from './AppRoot';
-import { createQueryClient } from './queryClient';
 import { recordDispatches, reportConnectivity } from './testing';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn(() => [true, null]) }));
@@ -19,7 +19,7 @@ beforeEach(() => {
 async function renderApp() {
   const app = await restoredStore();
   const dispatched = recordDispatches(app.store);
-  render(<App store={app.store} persistor={app.persistor} queryClient={createQueryClient()} />);
+  render(<App store={app.store} persistor={app.persistor} queryClient={testQueryClient()} />);
   return { ...app, dispatched };
 }
 
@@ -55,7 +55,7 @@ describe('App', () => {
     const { store, persistor } = await renderApp();
     expect(screen.getByTestId('app-spinner')).toBeTruthy();
     useFonts.mockReturnValue([true, null]);
-    screen.rerender(<App store={store} persistor={persistor} queryClient={createQueryClient()} />);
+    screen.rerender(<App store={store} persistor={persistor} queryClient={testQueryClient()} />);
     expect(await screen.findByText('Já sou Quelt')).toBeTruthy();
   });
 

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { testQueryClient } from '../../test/queryClient';
 import { startTestSandbox } from '../../test/sandbox';
 import { restoredStore } from '../../test/store';
 import { authenticationUserSuccess } from '../store/auth/actions';
 import { setMsisdnGlobal } from '../store/global/actions';
 import { App } from './App';
-import { createQueryClient } from './queryClient';
 import { reportConnectivity } from './testing';
 import { until } from '../store/testing';
 
@@ -30,7 +30,7 @@ async function renderSignedIn() {
   const { accessToken, refreshToken } = ctx().openSession('c0a8f1e2-0001-4a6b-9c11-5a0e0a000001');
   store.dispatch(authenticationUserSuccess({ accessToken, refreshToken }));
   store.dispatch(setMsisdnGlobal('5511987654321'));
-  render(<App store={store} persistor={persistor} queryClient={createQueryClient()} />);
+  render(<App store={store} persistor={persistor} queryClient={testQueryClient()} />);
   return store;
 }
 

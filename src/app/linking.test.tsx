@@ -1,13 +1,13 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { testQueryClient } from '../../test/queryClient';
 import { focusedPath } from '../../test/renderNavigation';
 import { restoredStore } from '../../test/store';
 import { authenticationUserSuccess } from '../store/auth/actions';
 import { AppRoot } from './AppRoot';
 import { createLinking, stateForLink } from './linking';
 import { navigationRef } from './navigationRef';
-import { createQueryClient } from './queryClient';
 
 const options = createLinking().config;
 
@@ -54,7 +54,7 @@ describe('a link that starts the app', () => {
     const app = await restoredStore();
     if (signedIn) app.store.dispatch(authenticationUserSuccess({ accessToken: 'at', refreshToken: 'rt' }));
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`${createLinking().prefixes[0]}${path}`);
-    render(<AppRoot store={app.store} persistor={app.persistor} queryClient={createQueryClient()} />);
+    render(<AppRoot store={app.store} persistor={app.persistor} queryClient={testQueryClient()} />);
     // A screen opened by the link covers the welcome screen beneath it, hence the hidden ones too.
     await screen.findByTestId(
       signedIn ? 'tab-bar' : 'welcome-screen',
@@ -105,7 +105,7 @@ describe('links while the app runs', () => {
 
   async function renderRoot() {
     const app = await restoredStore();
-    render(<AppRoot store={app.store} persistor={app.persistor} queryClient={createQueryClient()} />);
+    render(<AppRoot store={app.store} persistor={app.persistor} queryClient={testQueryClient()} />);
     await screen.findByText('Já sou Quelt');
     return app;
   }

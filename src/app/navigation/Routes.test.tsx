@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
+import { testQueryClient } from '../../../test/queryClient';
 import { newAppStore, restoredStore } from '../../../test/store';
 import {
   authenticationUserError,
@@ -12,7 +13,6 @@ import { GlobalTypes } from '../../store/global/types';
 import { setMsisdnGlobal } from '../../store/global/actions';
 import { AppRoot } from '../AppRoot';
 import { navigationRef } from '../navigationRef';
-import { createQueryClient } from '../queryClient';
 import { recordDispatches } from '../testing';
 
 beforeEach(async () => {
@@ -23,7 +23,7 @@ beforeEach(async () => {
 async function renderRoot(app?: Awaited<ReturnType<typeof restoredStore>>) {
   const { store, persistor } = app ?? (await restoredStore());
   const dispatched = recordDispatches(store);
-  render(<AppRoot store={store} persistor={persistor} queryClient={createQueryClient()} />);
+  render(<AppRoot store={store} persistor={persistor} queryClient={testQueryClient()} />);
   return { store, dispatched };
 }
 
