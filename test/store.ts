@@ -1,9 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { PAUSE } from 'redux-persist';
 import { appFlowContext } from '../src/app/flowContext';
 import { createAppStore, type AppStore } from '../src/store/createAppStore';
 
-/** A real store (reducers, persistence, flows), built as the app's composition root builds it. */
-export const newAppStore = () => createAppStore(appFlowContext);
+// A store outlives its test. Its pending write lands now, and it writes no more: the device's
+// storage belongs to the next test's own store (a phone runs one store).
+const started: ReturnType<typeof createAppStore>[] = [];
+afterEach(async () => {
+  for (const { store, persistor } of started.splice(0)) {
+    store.dispatch({ type: PAUSE } as never);
+    await persistor.flush();
+  }
+});
+
+/** A real store (reducers, persistence, flows), built as the app's composition root builds it, still restoring. */
+export function newAppStore(): ReturnType<typeof createAppStore> {
+  const app = createAppStore(appFlowContext);
+  started.push(app);
+  return app;
+}
 
 /** A real store (reducers, persistence, flows) that has finished restoring. */
 export async function restoredStore() {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { newAppStore, restoredStore } from '../../test/store';
+import { waitFor } from '@testing-library/react-native';
+import { restoredStore, newAppStore } from '../../test/store';
 import { authenticationUserSuccess, clearAuth, setLoginRequest } from './auth/actions';
 import { setLoadingGlobal, setMsisdnGlobal } from './global/actions';
 import { ROOTDATA_KEY } from './persist';
@@ -28,6 +29,7 @@ async function signedInSession() {
 }
 
 const rootdata = async () => JSON.parse((await AsyncStorage.getItem(ROOTDATA_KEY)) ?? 'null');
+const secureText = () => [...secureEntries.values()].join('');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -61,7 +63,7 @@ describe('persistence', () => {
     const plain = (await AsyncStorage.getItem(ROOTDATA_KEY)) ?? '';
     expect(Object.keys(JSON.parse(plain))).toEqual(expect.arrayContaining(['theme', 'global', 'user']));
     expect(plain).not.toMatch(/at-123|rt-456|Senha@2027|"auth"/);
-    expect([...secureEntries.values()].join('')).toContain('at-123');
+    expect(secureText()).toContain('at-123');
   });
 
   it('brings the busy flag back raised when the process stopped with it raised', async () => {
@@ -84,6 +86,8 @@ describe('persistence', () => {
     const { store, persistor } = await signedInSession();
     store.dispatch(clearAuth());
     store.dispatch(authenticationUserSuccess(null));
+    // As on a device, the sign-out's own write lands before the purge, so nothing is left pending.
+    await waitFor(() => expect(secureText()).not.toContain('at-123'));
     await persistor.purge();
     expect(await AsyncStorage.getItem(ROOTDATA_KEY)).toBeNull();
     await persistor.flush();
@@ -100,7 +104,7 @@ describe('persistence', () => {
     store.dispatch(setMsisdnGlobal('5521998765432'));
     await persistor.flush();
     expect((await rootdata()).global.msisdn).toBe('5521998765432');
-    expect([...secureEntries.values()].join('')).toContain('at-123');
+    expect(secureText()).toContain('at-123');
   });
 
   it('does not count a non-persisted slice change as a reason to write', async () => {

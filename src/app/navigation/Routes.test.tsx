@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { testQueryClient } from '../../../test/queryClient';
-import { newAppStore, restoredStore } from '../../../test/store';
+import { restoredStore, newAppStore } from '../../../test/store';
 import {
   authenticationUserError,
   authenticationUserSuccess,
