@@ -8,9 +8,16 @@ import { AppHeader } from './AppHeader';
 type Stack = { First: undefined; Second: undefined };
 const Stack = createNativeStackNavigator<Stack>();
 
-function Navigator({ second = false }: { second?: boolean }) {
+function Navigator({
+  second = false,
+  onUnhandledAction,
+}: {
+  second?: boolean;
+  /** Told of a navigation action no navigator could take (a "back" with nowhere to go). */
+  onUnhandledAction?: () => void;
+}) {
   return (
-    <NavigationContainer>
+    <NavigationContainer onUnhandledAction={onUnhandledAction}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="First">
           {({ navigation }) => (
@@ -41,8 +48,11 @@ describe('AppHeader', () => {
   });
 
   it('shows the back button on the first screen, where a press does nothing', async () => {
-    await renderWithTheme(<Navigator />);
+    const unhandled = jest.fn();
+    await renderWithTheme(<Navigator onUnhandledAction={unhandled} />);
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    // Not even a "back" that no navigator can take.
+    expect(unhandled).not.toHaveBeenCalled();
     expect(screen.getByText('Primeira')).toBeTruthy();
   });
 

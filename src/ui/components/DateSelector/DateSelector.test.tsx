@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
+import { setTheme } from '../../../store/theme/actions';
 import { DateUtils } from '../../dates';
+import { defaultTheme } from '../../theme/defaultTheme';
 import RecurrenceDate from '../RecurrenceDate';
 import DateSelector, { type DateSelectorProps } from './DateSelector';
 
@@ -146,9 +148,16 @@ describe('RecurrenceDate', () => {
   });
 
   it('shows the spinner in the theme accent while loading, and no note', async () => {
-    await renderWithTheme(<RecurrenceDate dates={DATES} loading />);
+    const { store } = await renderWithTheme(<RecurrenceDate dates={DATES} loading />);
+    const spinnerColour = () => screen.UNSAFE_getByType(ActivityIndicator).props.color;
     expect(screen.getByText('Dia da primeira recarga:')).toBeTruthy();
-    expect(screen.getByTestId('loading-overlay').children[0]).toBeTruthy();
+    expect(spinnerColour()).toBe('#FE5000');
+    // An operator's own accent reaches the spinner too.
+    const recharge = { ...defaultTheme.mvnoTheme.recharge, benefitsIconColor: '#00A86B' };
+    act(() => {
+      store.dispatch(setTheme({ mvnoTheme: { ...defaultTheme.mvnoTheme, recharge } }));
+    });
+    expect(spinnerColour()).toBe('#00A86B');
     expect(screen.queryByText(/recorrência/)).toBeNull();
   });
 });

@@ -69,11 +69,19 @@ describe('InputDropDown', () => {
     ]);
   });
 
-  it('has no label for an empty label, and a caption for a label', async () => {
-    const { rerender } = await draw({ label: '' });
-    expect(screen.queryByText('Estado:')).toBeNull();
-    rerender(<InputDropDown label="Estado:" items={STATES} />);
+  it.each([
+    ['no label', undefined],
+    ['an empty label', ''],
+  ])('with %s draws no caption and keeps the preset width', async (_case, label) => {
+    await draw({ label, size: 'md' });
+    expect(screen.queryByText('')).toBeNull();
+    expect(screen.getByTestId('inset-shadow')).toHaveStyle({ width: '62%' });
+  });
+
+  it('with a label draws its caption above a field as wide as the column', async () => {
+    await draw({ label: 'Estado:', size: 'md' });
     expect(screen.getByText('Estado:')).toHaveStyle({ color: '#747474', fontSize: 10 });
+    expect(screen.getByTestId('inset-shadow')).toHaveStyle({ width: '100%' });
   });
 
   it('reports a pick once, the placeholder as no value', async () => {
