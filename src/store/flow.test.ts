@@ -59,7 +59,7 @@ describe('watchers', () => {
     store.dispatch({ type: 'LOOKUP', payload: { user: 'first' } });
     store.dispatch({ type: 'LOOKUP', payload: { user: 'second' } });
     await waitForState(store, (s) => s.results.length > 0);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await sandbox.idle();
     expect(store.getState().results).toEqual(['second']);
   });
 
@@ -81,7 +81,7 @@ describe('watchers', () => {
     store.dispatch({ type: 'CREATE', payload: { user: 'a' } });
     store.dispatch({ type: 'CREATE', payload: { user: 'a' } });
     await waitForState(store, (s) => s.results.length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await sandbox.idle();
     expect(sandbox.current.ctx.requestsTo('/gateway/v1/login')).toHaveLength(1);
     store.dispatch({ type: 'CREATE', payload: { user: 'a' } });
     await waitForState(store, (s) => s.results.length === 2);

@@ -6,7 +6,7 @@ import { pushMessaging } from '../../platform/pushMessaging';
 import { authenticationUserSuccess } from '../../store/auth/actions';
 import type { AppStore } from '../../store/createAppStore';
 import { setMsisdnGlobal } from '../../store/global/actions';
-import { freshStore, sleep, until } from '../../store/testing';
+import { freshStore, until } from '../../store/testing';
 import { usePushNotification } from './usePushNotification';
 
 const sandbox = startTestSandbox();
@@ -59,7 +59,7 @@ describe('sending the push token', () => {
     const store = await freshStore();
     await mount(store);
     const accessToken = signInAs(store);
-    await sleep(50);
+    await sandbox.idle();
     expect(sent(TOKEN_PATH)).toHaveLength(0);
 
     selectLine(store, '5511987654321');
@@ -83,7 +83,7 @@ describe('sending the push token', () => {
     const store = await freshStore();
     selectLine(store, '5511987654321');
     await mount(store);
-    await sleep(50);
+    await sandbox.idle();
     expect(sent(REGISTRY_PATH)).toHaveLength(0);
 
     signInAs(store);
@@ -96,16 +96,23 @@ describe('sending the push token', () => {
     await until(() => sent(REGISTRY_PATH).length === 3 && sent(TOKEN_PATH).length === 3);
     // The same line chosen again is no change.
     selectLine(store, '5521998765432');
-    await sleep(50);
+    await sandbox.idle();
     expect(sent(REGISTRY_PATH)).toHaveLength(3);
   });
 
-  it('sends at mount when the restored state already holds a sign-in and a line', async () => {
+  it('sends once at mount when the restored state already holds a sign-in and a line', async () => {
     const store = await freshStore();
-    signInAs(store);
+    const accessToken = signInAs(store);
     selectLine(store, '5511987654321');
     await mount(store);
     await until(() => sent(TOKEN_PATH).length === 1 && sent(REGISTRY_PATH).length === 1);
+    await sandbox.idle();
+    expect(sent(TOKEN_PATH).map((r) => [r.headers.authorization, r.body])).toEqual([
+      [`Bearer ${accessToken}`, { token: PUSH_TOKEN }],
+    ]);
+    expect(sent(REGISTRY_PATH).map((r) => r.body)).toEqual([
+      { nu_msisdn: '5511987654321', ds_dispositivo_id: PUSH_TOKEN, ds_sistema_operacional: 'android' },
+    ]);
   });
 
   it('registers the device for remote messages first when it is not yet registered', async () => {
@@ -137,7 +144,7 @@ describe('sending the push token', () => {
     selectLine(store, '5511987654321');
     await mount(store);
     await until(() => lines().some((line) => line.startsWith('Failed to fetch and update FCM token:')));
-    await sleep(50);
+    await sandbox.idle();
     expect(sent(TOKEN_PATH)).toHaveLength(0);
     expect(sent(REGISTRY_PATH)).toHaveLength(0);
     expect(lines().join('\n')).not.toContain(PUSH_TOKEN);
@@ -149,7 +156,7 @@ describe('sending the push token', () => {
     signInAs(store);
     selectLine(store, '5511987654321');
     await mount(store);
-    await sleep(100);
+    await sandbox.idle();
     expect(sent(TOKEN_PATH)).toHaveLength(0);
     expect(sent(REGISTRY_PATH)).toHaveLength(0);
   });

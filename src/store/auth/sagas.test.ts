@@ -11,8 +11,8 @@ import {
   PASSWORD,
   restoreAnalytics,
   signIn,
-  sleep,
   stallAnalytics,
+  until,
   withClientTimeout,
 } from '../testing';
 import * as authActions from './actions';
@@ -130,7 +130,7 @@ describe('sign-in flow', () => {
   ])('a good sign-in stays a sign-in when %s', async (_case, spoilAnalytics) => {
     spoilAnalytics();
     const store = await signIn(await freshStore());
-    await sleep(50);
+    await sandbox.idle();
     expect(isSignedIn(store.getState().auth)).toBe(true);
     expect(store.getState().auth.error).not.toEqual({ message: 'UNKNOWN' });
   });
@@ -146,10 +146,10 @@ describe('sign-in flow', () => {
     ctx().addFault({ path: '/gateway/v1/login', delayMs: 400, times: 1 });
     const store = await freshStore();
     store.dispatch(attempt(ANA.login));
-    await sleep(50);
+    await until(() => requestsTo('/gateway/v1/login').length === 1);
     store.dispatch(attempt(ANA.login, 'errada'));
     expect(await failedWith(store)).toBe('LOGIN_FAILED');
-    await sleep(600); // the first attempt's good answer has arrived by now
+    await sandbox.idle(); // the first attempt's good answer has arrived by now
     expect(isSignedIn(store.getState().auth)).toBe(false);
     expect(requestsTo('/usuario/api/v1/usuario')).toHaveLength(0);
     expect(loggedEvents()).not.toContain('login');

@@ -45,7 +45,6 @@ const signedIn = sessionStore;
 
 const requestsTo = (method: string, path = CARDS) =>
   sandbox.current.ctx.requests.filter((r) => r.method === method && r.path === path);
-const settle = (ms = 150) => new Promise((resolve) => setTimeout(resolve, ms));
 const outcome = (s: RootState) => s.cartao.error ?? s.cartao.success;
 
 describe('saved-card list', () => {
@@ -79,7 +78,7 @@ describe('saved-card list', () => {
     sandbox.current.ctx.addFault({ path: CARDS, method: 'GET', ...fault });
     store.dispatch(getCartoes());
     await waitForState(store, () => requestsTo('GET').length === 1);
-    await settle();
+    await sandbox.idle();
     expect(store.getState().cartao.cartoes).toBe(previous);
     expect(outcome(store.getState())).toBeUndefined();
     expect(store.getState().global.loading).toBe(false);
@@ -260,7 +259,7 @@ describe('the device log', () => {
       if (fault) sandbox.current.ctx.addFault({ ...fault, times: 1 });
       dispatch();
       await waitForState(store, () => sandbox.current.ctx.requests.length > before);
-      await settle(100);
+      await sandbox.idle();
     };
     const criar = () => store.dispatch(criarNovoCartao(comEndereco));
 

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import { startTestSandbox } from '../../../test/sandbox';
 import { waitForState } from '../../../test/store';
 import type { AppStore } from '../createAppStore';
-import { ANA_RJ, ANA_SP, CARLA_LINE, freshStore, signIn, sleep } from '../testing';
+import { ANA_RJ, ANA_SP, CARLA_LINE, freshStore, signIn } from '../testing';
 import {
   getAccountRequest,
   getAccountSuccess,
@@ -60,7 +60,7 @@ describe('account flow', () => {
     expect(accountOfLine(store.getState().chip, CARLA_LINE)).toBeNull();
     store.dispatch(getAccountRequest({ msisdn: ANA_RJ }));
     await waitForState(store, (s) => s.chip.account?.codigo === 0);
-    await sleep(400);
+    await sandbox.idle();
     expect(account(store)).toMatchObject({ msisdn: ANA_RJ, payload: { coMvno: 868 } });
     expect(accountOfLine(store.getState().chip, ANA_RJ)).toBe(store.getState().chip.account);
   });
@@ -119,7 +119,7 @@ describe('account flow', () => {
     ctx().addFault({ path: '/gateway/v1/cliente/', drop: true });
     store.dispatch(getAccountRequest({ msisdn: ANA_SP }));
     await waitForState(store, () => requestPaths().includes('/gateway/v1/cliente/'));
-    await sleep(100);
+    await sandbox.idle();
     expect(account(store)).toEqual({ codigo: -1, mensagem: '', msisdn: ANA_SP });
   });
 

@@ -3,6 +3,7 @@ import { startTestSandbox } from '../../../test/sandbox';
 import { restoredStore } from '../../../test/store';
 import { authenticationUserSuccess } from '../auth/actions';
 import { clearGlobalStore } from '../global/actions';
+import { until } from '../user/testing';
 import { apiClient, TIMEOUT_MS } from './client';
 import { getBaseUrl } from './baseUrl';
 import { buildSettings } from '../../buildSettings';
@@ -136,7 +137,7 @@ describe('apiClient', () => {
       store.dispatch(authenticationUserSuccess(await signIn()));
       sandbox.current.ctx.addFault({ path: '/usuario/api/v1/usuario', status: 401, delayMs: 300, times: 1 });
       const late = lines().catch(() => undefined);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await until(() => sandbox.current.ctx.requestsTo('/usuario/api/v1/usuario').length === 1);
       const newer = await signIn();
       store.dispatch(authenticationUserSuccess(newer));
       await late;

@@ -52,7 +52,6 @@ const cardOrder: Pedido = { ...pixOrder, pagamento: { tipo: 'CARTAO_CREDITO', ca
 
 const posts = () => sandbox.current.ctx.requests.filter((r) => r.method === 'POST' && r.path === ORDERS);
 const events = (name: string) => analytics.logEvent.mock.calls.filter(([event]) => event === name);
-const settle = (ms = 150) => new Promise((resolve) => setTimeout(resolve, ms));
 
 beforeEach(() => {
   queryClient.clear();
@@ -183,10 +182,10 @@ describe('order creation', () => {
     const store = await signedIn();
     sandbox.current.ctx.addFault({ method: 'POST', path: ORDERS, delayMs: 300, times: 1 });
     store.dispatch(criarNovoPedido(pixOrder));
-    await settle(50);
+    await waitForState(store, () => posts().length === 1);
     store.dispatch(criarNovoPedido(pixOrder));
     const state = await waitForState(store, (s) => s.pedido.pedidoAtual?.id !== undefined);
-    await settle(300);
+    await sandbox.idle();
     expect(posts()).toHaveLength(1);
     expect(store.getState().pedido.pedidoAtual?.id).toBe(state.pedido.pedidoAtual?.id);
 
@@ -309,7 +308,7 @@ describe('answers of an unexpected shape', () => {
       times: 1,
     });
     store.dispatch(obterPedidoPorId({ id: ANA_SCHEDULED }));
-    await settle();
+    await sandbox.idle();
     expect(store.getState().pedido.pedidoAtual).toEqual({
       id: ANA_SCHEDULED,
       status: 'AGUARDANDO_PAGAMENTO',

@@ -22,7 +22,6 @@ const signedIn = async (nomeDeUsuario?: string) => (await sessionStore(nomeDeUsu
 const entryOf = (state: RootState, msisdn: string) =>
   state.recharge.acumulaBonusEmPorMsisdn?.find((entry) => entry.msisdn === msisdn);
 const requestsTo = (path: string) => sandbox.current.ctx.requestsTo(path);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
 
 describe('bonus dates', () => {
   it('stores each line’s dates under the line sent in "quelt-falmo-msisdn"', async () => {
@@ -51,7 +50,7 @@ describe('bonus dates', () => {
     store.dispatch(getAcumulaBonusEm(ANA_MAIN));
     store.dispatch(getAcumulaBonusEm(ANA_TORVI));
     await waitForState(store, (s) => entryOf(s, ANA_TORVI) !== undefined);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await sandbox.idle();
     expect(store.getState().recharge.acumulaBonusEmPorMsisdn?.map((e) => e.msisdn)).toEqual([ANA_TORVI]);
   });
 
@@ -125,7 +124,7 @@ describe('free-recharge status', () => {
     sandbox.current.ctx.addFault({ path: STATUS_PATH, ...fault });
     store.dispatch(checkRedeemStatus(ANA_MAIN, 45));
     await waitForState(store, () => requestsTo(STATUS_PATH).length === 1);
-    await settle();
+    await sandbox.idle();
     expect(store.getState().recharge.redeem).toBe(before);
   });
 });

@@ -84,7 +84,7 @@ describe('fan membership', () => {
     store.dispatch(obterSocioTorcedor(CARLA));
     store.dispatch(obterSocioTorcedor(ANA_MAIN));
     await waitForState(store, (s) => record(s) !== undefined);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await sandbox.idle();
     expect(linesAsked()).toEqual([CARLA, ANA_MAIN]);
     expect(record(store.getState())).toEqual({ situacao: 'INATIVO', quantidadeRestante: 0 });
   });

@@ -26,7 +26,6 @@ import {
   loggedEvents,
   restoreAnalytics,
   signIn,
-  sleep,
   stallAnalytics,
   until,
 } from '../testing';
@@ -318,7 +317,7 @@ describe('refresh-token sign-in', () => {
     busy(store);
     store.dispatch(getRefreshTokenRequest({ refreshToken: 'rt.desconhecido', username: ANA.login }));
     await idle(store);
-    await sleep(20);
+    await sandbox.idle();
     expect(store.getState().auth.auth).toEqual(before.auth);
     const written = log.mock.calls.flat().join('\n');
     expect(written).toMatch(/func=getRefreshToken error=.*status=401/);
@@ -351,7 +350,7 @@ describe('SMS resend and user-name reminder', () => {
     const store = await freshStore();
     store.dispatch(rememberUsername({ phoneNumber: '+5599900000000' }));
     await until(() => requestsTo('/usuario/api/v1/usuario/lembrar-usuario').length === 1);
-    await sleep(50);
+    await sandbox.idle();
     expect(loggedEvents()).not.toContain('remember_username');
 
     store.dispatch(rememberUsername({ phoneNumber: `+${ANA_SP}` }));

@@ -263,9 +263,10 @@ describe('Login: the no-line sheet', () => {
 });
 
 describe('Login: the store-version check', () => {
+  const VERSION = '/usuario/api/v1/version';
   const serviceVersion = (version: unknown) =>
     ctx().addFault({
-      path: '/usuario/api/v1/version',
+      path: VERSION,
       status: 200,
       body: { codigo: 0, payload: { version } },
     });
@@ -284,25 +285,22 @@ describe('Login: the store-version check', () => {
       serviceVersion(latest);
       jest.spyOn(deviceInfo, 'appVersion').mockReturnValue(installed);
       await renderLogin();
-      await waitFor(() =>
-        expect(ctx().requests.some((r) => r.path === '/usuario/api/v1/version')).toBe(true),
-      );
-      if (shown) expect(await screen.findByText(UPDATE)).toBeTruthy();
-      else {
-        await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-        expect(screen.queryByText(UPDATE)).toBeNull();
-      }
+      // The answer has come and the screen has drawn what it decided.
+      await sandbox.idle();
+      expect(ctx().requestsTo(VERSION)).toHaveLength(1);
+      expect(screen.queryByText(UPDATE) !== null).toBe(shown);
     },
   );
 
   it.each([
-    ['a failed request', () => ctx().addFault({ path: '/usuario/api/v1/version', status: 503 })],
-    ['a malformed answer', () => ctx().addFault({ path: '/usuario/api/v1/version', malformed: true })],
+    ['a failed request', () => ctx().addFault({ path: VERSION, status: 503 })],
+    ['a malformed answer', () => ctx().addFault({ path: VERSION, malformed: true })],
     ['an answer without a version', () => serviceVersion(null)],
   ])('%s shows nothing and the screen works', async (_case, arrange) => {
     arrange();
     const { store } = await renderLogin();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await sandbox.idle();
+    expect(ctx().requestsTo(VERSION)).toHaveLength(1);
     expect(screen.queryByText(UPDATE)).toBeNull();
     typeUser(ANA.login);
     typePassword(PASSWORD);
