@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTestSandbox } from '../../../../test/sandbox';
 import { renderRecovery } from '../shared/testing';
 import { CHECK_FAILED, INCOMPLETE_NUMBER, UNKNOWN_NUMBER, USERNAMES_ON_THE_WAY } from './texts';
@@ -10,7 +10,6 @@ const requestsTo = (path: string) => sandbox.current.ctx.requestsTo(path);
 
 const phoneField = () => screen.getByPlaceholderText('Telefone');
 const pressContinue = () => fireEvent.press(screen.getByText('Continuar'));
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('ForgotEmail', () => {
   it('shows the number in the phone mask', async () => {
@@ -27,7 +26,7 @@ describe('ForgotEmail', () => {
     fireEvent.press(screen.getByText('Confirmar'));
     pressContinue();
     expect(screen.getByText(INCOMPLETE_NUMBER)).toBeTruthy();
-    await settle();
+    await sandbox.idle();
     expect(requestsTo(CHECK)).toHaveLength(0);
   });
 
@@ -51,7 +50,7 @@ describe('ForgotEmail', () => {
     pressContinue();
     await waitFor(() => expect(stack().pop()?.name).toBe('WaitMessage'));
     await waitFor(() => expect(requestsTo(REMINDER)).toHaveLength(1));
-    await settle();
+    await sandbox.idle();
     expect(requestsTo(CHECK)).toHaveLength(1);
     expect(requestsTo(REMINDER)).toHaveLength(1);
   });
@@ -61,7 +60,7 @@ describe('ForgotEmail', () => {
     fireEvent.changeText(phoneField(), '21999990000');
     pressContinue();
     expect(await screen.findByText(UNKNOWN_NUMBER)).toBeTruthy();
-    await settle();
+    await sandbox.idle();
     expect(requestsTo(REMINDER)).toHaveLength(0);
     expect(stack()).toHaveLength(1);
   });

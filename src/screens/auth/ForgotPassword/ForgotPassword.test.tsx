@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTestSandbox } from '../../../../test/sandbox';
 import { waitForState } from '../../../../test/store';
 import { renderRecovery } from '../shared/testing';
@@ -20,7 +20,7 @@ describe('ForgotPassword', () => {
 
     pressContinue();
     expect(screen.getByText(EMPTY_FIELD)).toBeTruthy();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await sandbox.idle();
     expect(resetRequests()).toHaveLength(0);
   });
 

@@ -43,7 +43,7 @@ describe('ForgotSMSCode', () => {
       act(() => jest.advanceTimersByTime(120_000));
       fireEvent.press(resendButton('03:00'));
       jest.useRealTimers();
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      await sandbox.idle();
       expect(resetRequests()).toHaveLength(0);
     });
   });

@@ -163,7 +163,7 @@ describe('Register4 postal-code lookup', () => {
     // The customer corrects the code before the slow answer comes.
     await typePostalCode('30130-010');
     await waitFor(() => expect(lookups()).toHaveLength(2));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    await sandbox.idle();
     expect(form()).toMatchObject({ cep: '30130-010', logradouro: 'Avenida Afonso Pena', uf: 'MG' });
 
     sandbox.current.ctx.addFault({ method: 'GET', path: `${LOOKUP}20040-020`, delayMs: 300 });
@@ -173,7 +173,7 @@ describe('Register4 postal-code lookup', () => {
     await act(async () => {
       type('register-cep', '20040-02');
     });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    await sandbox.idle();
     await waitFor(() => expect(spinner()).toBeNull());
     expect(form()).toMatchObject({ cep: '20040-02', logradouro: 'Avenida Afonso Pena', uf: 'MG' });
   });
