@@ -41,6 +41,8 @@ jest.mock('@react-native-firebase/analytics', () => {
 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// Sheets show their content only while presented; tests read what was asked of them (test/bottomSheet.tsx).
+jest.mock('@gorhom/bottom-sheet', () => require('./test/bottomSheet'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 // Push messaging: a signed device with a fixed token and no launch notification, unless a test says otherwise.

@@ -1,27 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTestSandbox } from '../../../test/sandbox';
 import { renderWithTheme } from '../../../test/renderWithTheme';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { links } from '../../platform/links';
-import { sleep, until } from '../../store/testing';
+import { sleep } from '../../store/testing';
 import { UpdateAvailableBottomSheet } from './UpdateAvailableBottomSheet';
-
-// The sheet itself is the bottom-sheet library's; here it shows its content exactly while visible.
-let closeByDrag: () => void = () => undefined;
-jest.mock('./UpdateSheet', () => ({
-  UpdateSheet: ({
-    visible,
-    onClosed,
-    children,
-  }: {
-    visible: boolean;
-    onClosed: () => void;
-    children: never;
-  }) => {
-    closeByDrag = onClosed;
-    return visible ? children : null;
-  },
-}));
 
 const sandbox = startTestSandbox();
 const ctx = () => sandbox.current.ctx;
@@ -34,17 +17,15 @@ async function mountWith(installed: string | null, store: string | null, storeUr
   jest.spyOn(deviceInfo, 'appVersion').mockReturnValue(installed);
   if (store !== null) ctx().metadata = { version: store, store_url: storeUrl };
   await renderWithTheme(<UpdateAvailableBottomSheet />);
-  await act(async () => {
-    await until(() => ctx().requests.some((r) => r.path === METADATA_PATH));
-    await sleep(30);
-  });
+  await waitFor(() => expect(ctx().requestsTo(METADATA_PATH)).toHaveLength(1));
+  // The answer has come and the sheet shows what the component made of it.
+  await sandbox.idle();
 }
 const shown = () => screen.queryByText('Melhorias na área!') !== null;
 
 let opened: jest.SpyInstance;
 beforeEach(() => {
   opened = jest.spyOn(links, 'open').mockResolvedValue(true);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -135,7 +116,7 @@ describe('UpdateAvailableBottomSheet', () => {
 
   it('closes when dragged down, logging nothing, and is not asked for again in the same mount', async () => {
     await mountWith('1.0.0', '2.0.0');
-    act(() => closeByDrag());
+    fireEvent.press(screen.getByTestId('sheet-drag-down'));
     expect(shown()).toBe(false);
     expect(events()).toEqual([]);
     expect(ctx().requestsTo(METADATA_PATH)).toHaveLength(1);

@@ -3,7 +3,7 @@ import { startTestSandbox } from '../../../test/sandbox';
 import { restoredStore } from '../../../test/store';
 import { authenticationUserSuccess } from '../auth/actions';
 import { clearGlobalStore } from '../global/actions';
-import { until } from '../user/testing';
+import { until } from '../testing';
 import { apiClient, TIMEOUT_MS } from './client';
 import { getBaseUrl } from './baseUrl';
 import { buildSettings } from '../../buildSettings';

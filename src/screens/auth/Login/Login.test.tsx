@@ -17,8 +17,6 @@ import {
   userField,
 } from './testing';
 
-jest.mock('@gorhom/bottom-sheet', () => require('./sheetStandIn').bottomSheetStandIn());
-
 const sandbox = startTestSandbox();
 const ctx = () => sandbox.current.ctx;
 const signInBodies = () =>

@@ -1,22 +1,10 @@
 import { render } from '@testing-library/react-native';
+import { bottomSheets } from '../../../../test/bottomSheet';
 import { Text } from '../Text';
 import { BottomSheetModal } from './BottomSheetModal';
 
-const received: Record<string, unknown>[] = [];
-jest.mock('@gorhom/bottom-sheet', () => {
-  const actual = jest.requireActual('@gorhom/bottom-sheet');
-  return {
-    ...actual,
-    BottomSheetModal: (props: Record<string, unknown>) => {
-      received.push(props);
-      return null;
-    },
-  };
-});
-
-beforeEach(() => {
-  received.length = 0;
-});
+/** What the library's sheet was last drawn with. */
+const received = () => bottomSheets.props.get('') ?? {};
 
 describe('BottomSheetModal', () => {
   it('closes on a pull down, fits its content and dims behind it by default', () => {
@@ -25,7 +13,7 @@ describe('BottomSheetModal', () => {
         <Text>Conteúdo</Text>
       </BottomSheetModal>,
     );
-    const props = received[received.length - 1];
+    const props = received();
     expect(props).toMatchObject({ enablePanDownToClose: true, enableDynamicSizing: true });
     const backdrop = (props.backdropComponent as (p: object) => { props: Record<string, unknown> })({});
     expect(backdrop.props).toMatchObject({ opacity: 0.2, appearsOnIndex: 0, disappearsOnIndex: -1 });
@@ -43,7 +31,7 @@ describe('BottomSheetModal', () => {
         <Text>Conteúdo</Text>
       </BottomSheetModal>,
     );
-    expect(received[received.length - 1]).toMatchObject({
+    expect(received()).toMatchObject({
       enableDynamicSizing: false,
       snapPoints: ['40%'],
       enablePanDownToClose: false,
