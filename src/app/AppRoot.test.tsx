@@ -20,9 +20,6 @@ const remoteConfig = jest.requireMock('@react-native-firebase/remote-config') as
 };
 
 const report = reportConnectivity();
-beforeEach(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 async function renderSignedIn() {

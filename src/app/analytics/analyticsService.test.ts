@@ -53,7 +53,7 @@ describe('analyticsService.logEvent', () => {
 
   it('resolves when the platform call fails, so the caller goes on as after a success', async () => {
     await restoredStore();
-    const logged = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const logged = jest.spyOn(console, 'info');
     platform.logEvent.mockRejectedValueOnce(new Error('analytics down'));
     await expect(analyticsService.logEvent(ANALYTICS_EVENTS.LOGIN)).resolves.toBeUndefined();
     expect(logged.mock.calls.map((call) => String(call[0]))).toContain(

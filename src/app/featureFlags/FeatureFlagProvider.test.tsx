@@ -49,7 +49,7 @@ beforeEach(() => {
   service.__state.server = {};
   service.__state.active = {};
   service.__state.defaults = {};
-  logged = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  logged = jest.spyOn(console, 'info');
 });
 afterEach(() => {
   logged.mockRestore();

@@ -21,7 +21,7 @@ function load() {
 
 let logged: jest.SpyInstance;
 beforeEach(() => {
-  logged = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  logged = jest.spyOn(console, 'info');
 });
 afterEach(() => logged.mockRestore());
 const lines = () => logged.mock.calls.map((call) => String(call[0]));

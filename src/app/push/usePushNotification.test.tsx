@@ -47,7 +47,7 @@ const selectLine = (store: AppStore, msisdn: string) =>
 
 let logged: jest.SpyInstance;
 beforeEach(() => {
-  logged = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  logged = jest.spyOn(console, 'info');
   messaging.isDeviceRegisteredForRemoteMessages.mockReturnValue(true);
   messaging.getToken.mockResolvedValue(PUSH_TOKEN);
 });
