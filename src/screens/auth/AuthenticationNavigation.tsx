@@ -40,22 +40,32 @@ const header = ({ navigation }: { navigation: { goBack(): void } }): NativeStack
   headerLeft: () => <HeaderBack onPress={() => navigation.goBack()} />,
 });
 
+// Under the header with the back button, in the stack's order.
+const headedScreens = {
+  Login,
+  ForgotPassword,
+  WaitMessage,
+  CreateNewPassword,
+  ForgotSMSCode,
+  ForgotEmail,
+  Register1,
+  Register2,
+  Register3,
+  Register4,
+  Register5,
+};
+
+/** Every signed-out route and its screen, in the stack's order, the welcome screen first. */
+export const signedOutScreens = { Home, ...headedScreens };
+
 /** The signed-out side: welcome, sign-in, recovery, user-name reminder and registration. */
 export function AuthenticationNavigation() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={header}>
       <Stack.Screen name="Home" component={Home} options={{ headerShown: false }} />
-      <Stack.Screen name="Login" component={Login} />
-      <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
-      <Stack.Screen name="WaitMessage" component={WaitMessage} />
-      <Stack.Screen name="CreateNewPassword" component={CreateNewPassword} />
-      <Stack.Screen name="ForgotSMSCode" component={ForgotSMSCode} />
-      <Stack.Screen name="ForgotEmail" component={ForgotEmail} />
-      <Stack.Screen name="Register1" component={Register1} />
-      <Stack.Screen name="Register2" component={Register2} />
-      <Stack.Screen name="Register3" component={Register3} />
-      <Stack.Screen name="Register4" component={Register4} />
-      <Stack.Screen name="Register5" component={Register5} />
+      {Object.entries(headedScreens).map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -8,15 +8,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { Text } from '../../../ui/components/Text';
+import { signedOutScreens } from '../AuthenticationNavigation';
 import type { RegistrationStackParams } from './params';
-import Register1 from './Register1';
-import Register2 from './Register2';
-import Register3 from './Register3';
-import Register4 from './Register4';
-import Register5 from './Register5';
 
 type Routes = RegistrationStackParams & { Home: undefined };
-const Stack = createNativeStackNavigator<Routes>();
+const Stack = createNativeStackNavigator();
 
 function Stub({ name }: { name: string }) {
   return <Text testID={`screen-${name}`}>{name}</Text>;
@@ -24,11 +20,14 @@ function Stub({ name }: { name: string }) {
 const Home = () => <Stub name="Home" />;
 const Login = () => <Stub name="Login" />;
 
+// The signed-out stack's own routes, with stand-ins for the welcome and sign-in screens.
+const screens = { ...signedOutScreens, Home, Login };
+
 type StackRoute = { [Name in keyof Routes]: { name: Name; params?: Routes[Name] } }[keyof Routes];
 
 /**
- * The registration screens in a stack over stand-ins for the welcome and sign-in screens,
- * starting with the given routes (the last on top).
+ * The registration screens in the signed-out routes, with stand-ins for the welcome and sign-in
+ * screens, starting with the given routes (the last on top).
  */
 export async function renderRegistration(routes: StackRoute[]) {
   const navigation = createNavigationContainerRef<Routes>();
@@ -36,13 +35,9 @@ export async function renderRegistration(routes: StackRoute[]) {
   const result = await renderWithTheme(
     <NavigationContainer ref={navigation} initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="Login" component={Login} />
-        <Stack.Screen name="Register1" component={Register1} />
-        <Stack.Screen name="Register2" component={Register2} />
-        <Stack.Screen name="Register3" component={Register3} />
-        <Stack.Screen name="Register4" component={Register4} />
-        <Stack.Screen name="Register5" component={Register5} />
+        {Object.entries(screens).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>,
   );

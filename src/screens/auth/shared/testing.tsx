@@ -8,25 +8,24 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
 import type { AppStore } from '../../../store/createAppStore';
 import { Text } from '../../../ui/components/Text';
-import CreateNewPassword from '../CreateNewPassword';
-import ForgotEmail from '../ForgotEmail';
-import ForgotPassword from '../ForgotPassword';
-import ForgotSMSCode from '../ForgotSMSCode';
-import WaitMessage from '../WaitMessage';
+import { signedOutScreens } from '../AuthenticationNavigation';
 import type { RecoveryRoutes } from './recoveryRoutes';
 
-const Stack = createNativeStackNavigator<RecoveryRoutes>();
+const Stack = createNativeStackNavigator();
 
 function LoginStub() {
   return <Text testID="screen-Login">Login</Text>;
 }
+
+// The signed-out stack's own routes, with a stand-in for the sign-in screen.
+const screens = { ...signedOutScreens, Login: LoginStub };
 
 export type StackRoute = {
   [Name in keyof RecoveryRoutes]: { name: Name; params?: RecoveryRoutes[Name] };
 }[keyof RecoveryRoutes];
 
 /**
- * The recovery screens in a stack of their own, over a stand-in sign-in screen, starting with the
+ * The recovery screens in the signed-out routes, with a stand-in sign-in screen, starting with the
  * given routes (the last one on top); hands back the container's reference to read the stack.
  */
 export async function renderRecovery(routes: StackRoute[], options: { store?: AppStore } = {}) {
@@ -35,12 +34,9 @@ export async function renderRecovery(routes: StackRoute[], options: { store?: Ap
   const result = await renderWithTheme(
     <NavigationContainer ref={navigation} initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Login" component={LoginStub} />
-        <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
-        <Stack.Screen name="ForgotSMSCode" component={ForgotSMSCode} />
-        <Stack.Screen name="CreateNewPassword" component={CreateNewPassword} />
-        <Stack.Screen name="WaitMessage" component={WaitMessage} />
-        <Stack.Screen name="ForgotEmail" component={ForgotEmail} />
+        {Object.entries(screens).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>,
     options,
