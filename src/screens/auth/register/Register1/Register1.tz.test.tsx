@@ -12,11 +12,15 @@ const CONFIRMED_CPF = '52998224725';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const typed = (date: Date) => `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
-/** The local calendar day `years` years and `days` days before today. */
+/**
+ * Today's date `years` years back, then `days` days earlier, on the local calendar. A 29 February
+ * the earlier year lacks becomes its 28th (rolled over, it would be 1 March: a day too young).
+ */
 function daysAgo(years: number, days = 0): string {
-  const date = new Date();
-  date.setFullYear(date.getFullYear() - years, date.getMonth(), date.getDate() - days);
-  return typed(date);
+  const today = new Date();
+  const year = today.getFullYear() - years;
+  const lastOfMonth = new Date(year, today.getMonth() + 1, 0).getDate();
+  return typed(new Date(year, today.getMonth(), Math.min(today.getDate(), lastOfMonth) - days));
 }
 
 const statusRequests = () => sandbox.current.ctx.requestsTo('/gateway/v1/status');
