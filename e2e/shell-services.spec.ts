@@ -19,7 +19,7 @@ test('no update is offered while the store holds the installed version', async (
   await page.goto('/');
   await expect(page.getByText('Já sou Quelt')).toBeVisible();
   await expect.poll(() => metadataAsked(request)).toBe(1);
-  await page.waitForTimeout(500);
+  await sandboxControl(request).idle();
   await expect(page.getByText('Melhorias na área!')).toHaveCount(0);
 });
 
@@ -108,8 +108,8 @@ test('the browser build has no push token: a signed-in start with a line sends n
   request,
 }) => {
   await startSignedIn(page, request);
-  await page.waitForTimeout(1000);
   const control = sandboxControl(request);
+  await control.idle();
   expect(await control.requests('/gateway/v1/token-dispositivo')).toEqual([]);
   expect(await control.requests('/crm/registro/v1/registro')).toEqual([]);
 });

@@ -94,6 +94,7 @@ test.describe('signing in', () => {
 
 test('Bruno, who has no line, gets the no-line sheet; once dismissed it stays away', async ({
   page,
+  request,
 }, info) => {
   await openSignIn(page);
   await chooseType(page, 'CPF');
@@ -115,7 +116,7 @@ test('Bruno, who has no line, gets the no-line sheet; once dismissed it stays aw
   // spent error must not reopen the sheet.
   await page.reload();
   await expect(userField(page)).toHaveValue('11144477735');
-  await page.waitForTimeout(1000);
+  await sandboxControl(request).idle();
   await expect(page.getByText(NO_LINE)).not.toBeVisible();
 });
 

@@ -2,6 +2,9 @@ import type { APIRequestContext } from '@playwright/test';
 
 const SANDBOX = process.env.E2E_SANDBOX_URL ?? 'http://localhost:4010';
 
+// The browser takes longer than a unit test to act on an answer and send what follows from it.
+const BROWSER_QUIET_MS = 250;
+
 /** The header the sandbox, like the platform, wants on every request to its services. */
 export const APP_ORIGIN = { 'quelt-origem': 'APP' };
 
@@ -37,10 +40,13 @@ export function sandboxControl(request: APIRequestContext) {
       request.put(`${SANDBOX}/__control/metadata`, { data: metadata }),
     expireSessions: () => request.post(`${SANDBOX}/__control/sessions/expire`, { data: {} }),
     /** Resolves once no request has been in flight for a quiet moment: await it before asserting that nothing was sent. */
-    idle: async (options: { quietMs?: number; timeoutMs?: number } = {}) => {
+    idle: async ({
+      quietMs = BROWSER_QUIET_MS,
+      timeoutMs = 5000,
+    }: { quietMs?: number; timeoutMs?: number } = {}) => {
       const answer = await request.get(`${SANDBOX}/__control/idle`, {
-        params: { ...options },
-        timeout: (options.timeoutMs ?? 5000) + 5000,
+        params: { quietMs, timeoutMs },
+        timeout: timeoutMs + 5000,
       });
       if (!answer.ok()) throw new Error(`sandbox not idle: ${await answer.text()}`);
     },
