@@ -3,7 +3,6 @@ import { startTestSandbox } from '../../../test/sandbox';
 import { renderWithTheme } from '../../../test/renderWithTheme';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { links } from '../../platform/links';
-import { sleep } from '../../store/testing';
 import { UpdateAvailableBottomSheet } from './UpdateAvailableBottomSheet';
 
 const sandbox = startTestSandbox();
@@ -22,10 +21,14 @@ async function mountWith(installed: string | null, store: string | null, storeUr
   await sandbox.idle();
 }
 const shown = () => screen.queryByText('Melhorias na área!') !== null;
+/** The diagnostic lines written so far. */
+const logLines = () => logged.mock.calls.map((call) => String(call[0]));
 
 let opened: jest.SpyInstance;
+let logged: jest.SpyInstance;
 beforeEach(() => {
   opened = jest.spyOn(links, 'open').mockResolvedValue(true);
+  logged = jest.spyOn(console, 'info');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -89,9 +92,11 @@ describe('UpdateAvailableBottomSheet', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Atualizar app'));
     });
-    await act(() => sleep(10));
-    if (opens) expect(opened).toHaveBeenCalledWith(url);
-    else expect(opened).not.toHaveBeenCalled();
+    if (opens) await waitFor(() => expect(opened).toHaveBeenCalledWith(url));
+    else {
+      await waitFor(() => expect(logLines()).toContain('func=openNetworkLink error=link refused: not https'));
+      expect(opened).not.toHaveBeenCalled();
+    }
     expect(shown()).toBe(true);
   });
 
@@ -110,7 +115,9 @@ describe('UpdateAvailableBottomSheet', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Atualizar app'));
     });
-    await act(() => sleep(10));
+    await waitFor(() =>
+      expect(logLines()).toContain('func=openNetworkLink error=no app on the device opens this link'),
+    );
     expect(shown()).toBe(true);
   });
 
