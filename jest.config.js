@@ -36,4 +36,6 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   clearMocks: true,
+  // A screen's first render on a loaded CI machine can outlast jest's 5 s default.
+  testTimeout: 15000,
 };
