@@ -21,6 +21,8 @@ const passThrough = [
   'react-timer-hook',
   '@react-native-firebase/.*',
   '@react-native-picker/.*',
+  'react-native-reanimated-carousel',
+  'react-native-walkthrough-tooltip',
 ];
 
 module.exports = {

@@ -2,9 +2,28 @@ import { randomBytes, randomInt } from 'node:crypto';
 import type { Fault } from './faults';
 import commerceSeed from './seed.commerce.json';
 import customerSeed from './seed.json';
+import wizardSeed from './seed.wizard.json';
 
-// Customers and lines in one file, catalogue, orders and cards in the other.
-const seedData = { ...customerSeed, ...commerceSeed };
+type Catalogue = typeof commerceSeed.catalogue;
+
+/** The operators' catalogues with the recharge wizard's extra entries after their own. */
+function withExtras(catalogue: Catalogue, extras: Record<string, { plans: object[]; addons: object[] }>) {
+  const merged = structuredClone(catalogue) as Record<string, { plans: object[]; addons: object[] }>;
+  for (const [operator, extra] of Object.entries(extras)) {
+    const own = merged[operator] ?? { plans: [], addons: [] };
+    merged[operator] = { plans: [...own.plans, ...extra.plans], addons: [...own.addons, ...extra.addons] };
+  }
+  return merged as Catalogue;
+}
+
+// Customers and lines in one file, catalogue, orders and cards in another; the recharge wizard's
+// extra lines (numbers typed for someone else) and catalogue entries in a third.
+const seedData = {
+  ...customerSeed,
+  ...commerceSeed,
+  lines: { ...customerSeed.lines, ...wizardSeed.lines },
+  catalogue: withExtras(commerceSeed.catalogue, wizardSeed.catalogueExtras),
+};
 
 export type Seed = typeof seedData;
 export type SandboxData = Seed;

@@ -8,6 +8,7 @@ import { registerCards } from './cards';
 import { registerCatalogue } from './catalogue';
 import { registerGestao } from './gestao';
 import { registerMembership } from './membership';
+import { registerOperatorCheck } from './operatorCheck';
 import { registerOrders } from './orders';
 import { registerPages } from './pages';
 import { registerMetadata } from './metadata';
@@ -21,6 +22,7 @@ export const routeModules: ((app: FastifyInstance, ctx: SandboxContext) => void)
   registerSession,
   registerUser,
   registerChip,
+  registerOperatorCheck,
   registerPostalCode,
   registerCatalogue,
   registerOrders,

@@ -1,14 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  Card,
-  CardCreate1,
-  CardCreate2,
-  Recharge,
-  RechargeDetails,
-  RechargeNumberSelect,
-  RechargeSelectCard,
-  RechargeSelectPayment,
-} from './placeholders';
+import { Card, CardCreate1, CardCreate2, RechargeDetails, RechargeSelectCard } from './placeholders';
+import { Recharge } from './Recharge';
+import { RechargeNumberSelect } from './RechargeNumberSelect';
+import { RechargeSelectPayment } from './RechargeSelectPayment';
 
 const Stack = createNativeStackNavigator();
 

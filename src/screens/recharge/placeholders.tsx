@@ -2,9 +2,6 @@ import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
 
 // Stand-ins under the real route names until the recharge, card and scheduled-recharge screens are built.
 
-export const Recharge = placeholderScreen('Recharge');
-export const RechargeNumberSelect = placeholderScreen('RechargeNumberSelect');
-export const RechargeSelectPayment = placeholderScreen('RechargeSelectPayment');
 export const RechargeSelectCard = placeholderScreen('RechargeSelectCard');
 export const RechargeDetails = placeholderScreen('RechargeDetails');
 

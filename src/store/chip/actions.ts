@@ -10,6 +10,12 @@ export const getAccountSuccess = (account: AccountRecord | null) => ({
   payload: account,
 });
 
+/** The line's account request ended without a record (the customer record got no answer). */
+export const getAccountUnanswered = (msisdn: string) => ({
+  type: ChipTypes.GET_ACCOUNT_UNANSWERED,
+  payload: { msisdn },
+});
+
 export const getExtractRechargeRequest = (payload: { msisdn: string }) => ({
   type: ChipTypes.GET_EXTRACT_RECHARGE_REQUEST,
   payload,

@@ -14,8 +14,10 @@ export function chipReducer(state: ChipState = initialState, action: AnyAction):
     case ChipTypes.GET_ACCOUNT_REQUEST: {
       // Until the new line's record arrives, nobody may read the previous line's as this one's.
       const msisdn = (action.payload as { msisdn?: string } | undefined)?.msisdn;
-      return { ...state, account: { codigo: -1, mensagem: '', msisdn } };
+      return { ...state, account: { codigo: -1, mensagem: '', msisdn }, accountUnanswered: undefined };
     }
+    case ChipTypes.GET_ACCOUNT_UNANSWERED:
+      return { ...state, accountUnanswered: (action.payload as { msisdn?: string } | undefined)?.msisdn };
     case ChipTypes.GET_ACCOUNT_SUCCESS:
       return { ...state, account: (action.payload ?? null) as AccountRecord | null };
     case ChipTypes.GET_EXTRACT_RECHARGE_SUCCESS:

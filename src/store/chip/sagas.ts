@@ -3,7 +3,7 @@ import type { PayloadAction } from '../actionTypes';
 import { latest } from '../flow';
 import { setLoadingGlobal } from '../global/actions';
 import { logDiagnostic } from '../../diagnostics';
-import { getAccountSuccess, getExtractRechargeSuccess } from './actions';
+import { getAccountSuccess, getAccountUnanswered, getExtractRechargeSuccess } from './actions';
 import { chipApi } from './api';
 import { settle, type Settled } from '../http/envelope';
 import { ChipTypes, type AccountRecord, type ChipState } from './types';
@@ -16,8 +16,12 @@ export function* getAccount(action: LineAction): Generator {
   const account = (yield call(settle, () => chipApi.account(msisdn))) as Settled;
   const customer = (yield call(settle, chipApi.customer)) as Settled;
   if (!customer.ok) logDiagnostic('getAccount', { error: customer.error, action: action.type });
-  // Without a customer record there is nothing to build the account on.
-  if (!customer.body) return;
+  // Without a customer record there is nothing to build the account on; the line's readers are
+  // told the run is over, so none of them waits for a record that will not come.
+  if (!customer.body) {
+    yield put(getAccountUnanswered(msisdn));
+    return;
+  }
   const record: AccountRecord = { ...customer.body, ...(account.body ?? {}), msisdn };
   yield put(getAccountSuccess(record));
   yield put(setLoadingGlobal(false));

@@ -3,6 +3,7 @@ import type { ApiEnvelope } from '../http/envelope';
 export const ChipTypes = {
   GET_ACCOUNT_REQUEST: '@chip/GET_ACCOUNT_REQUEST',
   GET_ACCOUNT_SUCCESS: '@chip/GET_ACCOUNT_SUCCESS',
+  GET_ACCOUNT_UNANSWERED: '@chip/GET_ACCOUNT_UNANSWERED',
   GET_EXTRACT_RECHARGE_REQUEST: '@chip/GET_EXTRACT_RECHARGE_REQUEST',
   GET_EXTRACT_RECHARGE_SUCCESS: '@chip/GET_EXTRACT_RECHARGE_SUCCESS',
   GET_BALANCE_SUCCESS: '@chip/GET_BALANCE_SUCCESS',
@@ -60,6 +61,8 @@ export type AccountRecord = Partial<ApiEnvelope<AccountPayload>> & { msisdn?: st
 export interface ChipState {
   /** The account of the line asked for last; null after a clear. */
   account: AccountRecord | null;
+  /** The line whose account request ended without a record to store, so nobody waits on it. */
+  accountUnanswered?: string;
   extractRecharge: Partial<ApiEnvelope<RechargeHistoryItem[]>> | null;
   balance: Partial<ApiEnvelope<BalancePayload>> | null;
   extract: Partial<ApiEnvelope> | null;

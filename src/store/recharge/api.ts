@@ -6,6 +6,8 @@ import { path } from '../http/path';
 export const rechargeApi = {
   listPlans: (phoneNumber: string) =>
     apiClient.get(`${getBaseUrl('recharge')}${path`/v1/plano/${phoneNumber}`}`),
+  listAddons: (phoneNumber: string) =>
+    apiClient.get(`${getBaseUrl('recharge')}${path`/v1/addon/${phoneNumber}`}`),
   listCards: () => apiClient.get(`${getBaseUrl('recharge')}/v1/cartao`),
   getAcumulaBonusEm: (msisdn: string) =>
     apiClient.get(`${getBaseUrl('gateway')}/v1/recarga/acumula-bonus-em`, {

@@ -63,3 +63,19 @@ export function paramsFromPlan(plan: PlanRecord): PlanParams {
     programedGb: plan.programedGb,
   };
 }
+
+/** The ten plan fields of params a step received, and nothing else. */
+export function planParamsOf(params: PlanParams): PlanParams {
+  return {
+    nuPlano: params.nuPlano,
+    valor: params.valor,
+    valorPagamento: params.valorPagamento,
+    tipo: params.tipo,
+    qtDado: params.qtDado,
+    benefits: params.benefits,
+    noPlano: params.noPlano,
+    planoSocioTorcedor: params.planoSocioTorcedor,
+    portabilityGb: params.portabilityGb,
+    programedGb: params.programedGb,
+  };
+}
