@@ -13,7 +13,7 @@ import {
   getExtractRechargeSuccess,
 } from './actions';
 import { getMVNO } from './api';
-import { accountOfLine } from './selectors';
+import { accountOfLine, settledAccountOfLine } from './selectors';
 
 const sandbox = startTestSandbox();
 const ctx = () => sandbox.current.ctx;
@@ -121,6 +121,21 @@ describe('account flow', () => {
     await waitForState(store, () => requestPaths().includes('/gateway/v1/cliente/'));
     await sandbox.idle();
     expect(account(store)).toEqual({ codigo: -1, mensagem: '', msisdn: ANA_SP });
+  });
+
+  it('marks the line’s run as over when the customer call gets no answer, until the next request', async () => {
+    const store = await signedIn();
+    ctx().addFault({ path: '/gateway/v1/cliente/', drop: true, times: 1 });
+    store.dispatch(getAccountRequest({ msisdn: ANA_SP }));
+    await waitForState(store, (s) => s.chip.accountUnanswered === ANA_SP);
+    // Read as an account without payload, so a reader waiting on the line stops waiting.
+    expect(settledAccountOfLine(store.getState().chip, ANA_SP)).toBeNull();
+    expect(settledAccountOfLine(store.getState().chip, ANA_RJ)).toBeUndefined();
+
+    store.dispatch(getAccountRequest({ msisdn: ANA_SP }));
+    expect(settledAccountOfLine(store.getState().chip, ANA_SP)).toBeUndefined();
+    await waitForState(store, (s) => accountOfLine(s.chip, ANA_SP) !== null);
+    expect(settledAccountOfLine(store.getState().chip, ANA_SP)).toMatchObject({ codigo: 0, msisdn: ANA_SP });
   });
 
   it('keeps a line inside its own path segment', async () => {

@@ -1,4 +1,3 @@
-import type { DimensionValue } from 'react-native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { Text } from '../../../ui/components/Text';
@@ -12,13 +11,12 @@ interface PaymentTileProps {
   /** Colour of the icon and the label. */
   color: string;
   iconSize: number;
-  width: DimensionValue;
-  height: DimensionValue;
   onPress: () => void;
 }
 
 /** A raised tile of one way to pay: its icon over its name. */
-export function PaymentTile({ label, icon, color, iconSize, width, height, onPress }: PaymentTileProps) {
+/** Fills the place its parent gives it. */
+export function PaymentTile({ label, icon, color, iconSize, onPress }: PaymentTileProps) {
   const { recharge, shadow } = useTheme().mvnoTheme;
   return (
     <TouchableOpacity
@@ -27,7 +25,7 @@ export function PaymentTile({ label, icon, color, iconSize, width, height, onPre
       activeOpacity={0.8}
       onPress={onPress}
       style={[
-        { width, height },
+        styles.fill,
         styles.tile,
         whiteShadow({ opacity: shadow.whiteShadowOpacity, offset: 4, blur: 8 }),
       ]}
@@ -47,6 +45,7 @@ export function PaymentTile({ label, icon, color, iconSize, width, height, onPre
 }
 
 const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
   tile: { borderRadius: 20 },
   face: { flex: 1, borderRadius: 20, alignItems: 'center', justifyContent: 'center', gap: 8 },
   label: { fontSize: 16, fontFamily: fonts.bold },

@@ -131,16 +131,26 @@ export default function RechargeSelectPayment() {
       ) : null}
       <Text style={[styles.heading, styles.choose, text]}>Escolha uma forma de pagamento:</Text>
       <View style={[styles.tiles, plan ? styles.sideBySide : styles.stacked]}>
-        <Hint visible={pixHint} onClose={() => setPixHint(false)} lines={[PIX_NOT_SCHEDULED]}>
-          <PaymentTile label="PIX" icon="pix" color={pixColour} {...tile} onPress={pressPix} />
-        </Hint>
-        <PaymentTile
-          label="CRÉDITO"
-          icon="credit_card"
-          color={recharge.paymentTypeEnabled}
-          {...tile}
-          onPress={() => handlePayment('CREDITO')}
-        />
+        <View style={{ width: tile.width, height: tile.height }}>
+          <Hint visible={pixHint} onClose={() => setPixHint(false)} lines={[PIX_NOT_SCHEDULED]}>
+            <PaymentTile
+              label="PIX"
+              icon="pix"
+              color={pixColour}
+              iconSize={tile.iconSize}
+              onPress={pressPix}
+            />
+          </Hint>
+        </View>
+        <View style={{ width: tile.width, height: tile.height }}>
+          <PaymentTile
+            label="CRÉDITO"
+            icon="credit_card"
+            color={recharge.paymentTypeEnabled}
+            iconSize={tile.iconSize}
+            onPress={() => handlePayment('CREDITO')}
+          />
+        </View>
       </View>
       <Modal
         modalVisible={alreadyScheduled}
