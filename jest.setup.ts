@@ -102,3 +102,25 @@ jest.mock('expo-local-authentication', () => ({
   isEnrolledAsync: jest.fn(async () => false),
   authenticateAsync: jest.fn(async () => ({ success: false, error: 'not_enrolled' })),
 }));
+
+// The carousel draws every card in a row (the real one draws a window of them on the UI thread);
+// `onSnapToItem` stands for a swipe, and the handle's scrolls are recorded.
+jest.mock('react-native-reanimated-carousel', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const scrollTo = jest.fn();
+  const Carousel = React.forwardRef(
+    (
+      props: { data: unknown[]; renderItem: (info: { item: unknown; index: number }) => unknown; testID?: string },
+      ref: unknown,
+    ) => {
+      React.useImperativeHandle(ref, () => ({ scrollTo, next: jest.fn(), prev: jest.fn(), getCurrentIndex: () => 0 }));
+      return React.createElement(
+        View,
+        { ...props, testID: props.testID },
+        props.data.map((item, index) => React.createElement(View, { key: index }, props.renderItem({ item, index }))),
+      );
+    },
+  );
+  return { __scrollTo: scrollTo, Carousel };
+});

@@ -149,7 +149,10 @@ export function RechargeCard({ data, index, selected, plans }: RechargeCardProps
     );
   }
   return (
-    <View style={[styles.raised, whiteShadow({ opacity: shadow.whiteShadowOpacity, offset: 6, blur: 10 })]}>
+    <View
+      testID="centred-card"
+      style={[styles.raised, whiteShadow({ opacity: shadow.whiteShadowOpacity, offset: 6, blur: 10 })]}
+    >
       <View
         style={[
           styles.raised,
