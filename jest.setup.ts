@@ -111,14 +111,25 @@ jest.mock('react-native-reanimated-carousel', () => {
   const scrollTo = jest.fn();
   const Carousel = React.forwardRef(
     (
-      props: { data: unknown[]; renderItem: (info: { item: unknown; index: number }) => unknown; testID?: string },
+      props: {
+        data: unknown[];
+        renderItem: (info: { item: unknown; index: number }) => unknown;
+        testID?: string;
+      },
       ref: unknown,
     ) => {
-      React.useImperativeHandle(ref, () => ({ scrollTo, next: jest.fn(), prev: jest.fn(), getCurrentIndex: () => 0 }));
+      React.useImperativeHandle(ref, () => ({
+        scrollTo,
+        next: jest.fn(),
+        prev: jest.fn(),
+        getCurrentIndex: () => 0,
+      }));
       return React.createElement(
         View,
         { ...props, testID: props.testID },
-        props.data.map((item, index) => React.createElement(View, { key: index }, props.renderItem({ item, index }))),
+        props.data.map((item, index) =>
+          React.createElement(View, { key: index }, props.renderItem({ item, index })),
+        ),
       );
     },
   );

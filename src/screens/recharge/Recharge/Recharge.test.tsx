@@ -70,7 +70,10 @@ describe('plan catalogue', () => {
     await openCatalogue(ANA_RJ);
     expect(await screen.findByText('PLANO 8gb')).toBeTruthy();
     expect(screen.queryByText('PLANO 25')).toBeNull();
-    expect(planRequests().map((r) => r.path)).toEqual([`/recarga/v1/plano/${ANA_RJ}`, `/recarga/v1/addon/${ANA_RJ}`]);
+    expect(planRequests().map((r) => r.path)).toEqual([
+      `/recarga/v1/plano/${ANA_RJ}`,
+      `/recarga/v1/addon/${ANA_RJ}`,
+    ]);
   });
 
   it('"EU QUERO" on a plan with no dearer plan under R$ 100,00 opens the line choice with its params', async () => {
@@ -109,7 +112,8 @@ describe('plan catalogue', () => {
   });
 
   it('centres the swiped card, and the first card of a tab at once, scrolling to it 500 ms later', async () => {
-    const scrollTo = (jest.requireMock('react-native-reanimated-carousel') as { __scrollTo: jest.Mock }).__scrollTo;
+    const scrollTo = (jest.requireMock('react-native-reanimated-carousel') as { __scrollTo: jest.Mock })
+      .__scrollTo;
     await openCatalogue();
     await screen.findByText('PLANO 25');
     const centred = () => within(screen.getByTestId('centred-card')).getByTestId(/^plan-card-/).props.testID;

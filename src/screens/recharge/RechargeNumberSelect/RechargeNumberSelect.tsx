@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useTheme } from 'styled-components/native';
@@ -49,8 +49,10 @@ export default function RechargeNumberSelect() {
   const [number, setNumber] = useState('');
   const [message, setMessage] = useState('');
   const [numberDialog, setNumberDialog] = useState(false);
-  // One press, one check: the shared busy flag drops with any other answer.
+  // One press, one check: the shared busy flag drops with any other answer, and two presses can
+  // land before the spinner is drawn.
   const [checking, setChecking] = useState(false);
+  const sending = useRef(false);
 
   const onDone = useCallback(
     (value: string) => {
@@ -70,11 +72,12 @@ export default function RechargeNumberSelect() {
   };
 
   const handleMsisdn = async () => {
-    if (checking) return;
+    if (sending.current) return;
     if (!number) {
       setMessage(INVALID_NUMBER);
       return;
     }
+    sending.current = true;
     setChecking(true);
     try {
       if (!(await ProviderAPI.checkPhoneOnProvider(number))) {
@@ -92,6 +95,7 @@ export default function RechargeNumberSelect() {
       }
       navigation.navigate('RechargeSelectPayment', { ...planParamsOf(plan), msisdn: number });
     } finally {
+      sending.current = false;
       setChecking(false);
     }
   };

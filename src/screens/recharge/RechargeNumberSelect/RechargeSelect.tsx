@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import RNPickerSelect, { type PickerStyle } from 'react-native-picker-select';
 import { useTheme } from 'styled-components/native';
 import { isRecord } from '../../../store/chip/envelope';
 import { useAppSelector } from '../../../store/hooks';
-import { usePickerReport } from '../../../ui/components/InputDropDown/usePickerReport';
 import { fonts } from '../../../ui/fonts';
 import { Icons } from '../../../ui/icons';
 import { buildLineEntries, entryOf, type LineEntry } from './lineEntries';
@@ -39,11 +38,17 @@ export function RechargeSelect({ setPhoneNumberSelected, setModalVisible, select
   // The picker shows the chosen entry; the placeholder while there is none.
   const value = selected || null;
 
-  const choose = useCallback(
-    (next: string | null) => setPhoneNumberSelected(next ?? ''),
-    [setPhoneNumberSelected],
-  );
-  const { report, markShown } = usePickerReport<string>(null, choose);
+  // The picker echoes a value the screen set (and the browser's select reports twice): only a
+  // change from what is shown and from what was last passed on is a choice.
+  const lastReported = useRef<string | null>(null);
+  useEffect(() => {
+    lastReported.current = value;
+  }, [value]);
+  const report = (next: string | null) => {
+    if (next === value || next === lastReported.current) return;
+    lastReported.current = next;
+    setPhoneNumberSelected(next ?? '');
+  };
 
   // Read when the list has been built: the latest selected line and report, not the first ones.
   const latest = useRef({ selectedLine, report });
@@ -66,8 +71,8 @@ export function RechargeSelect({ setPhoneNumberSelected, setModalVisible, select
 
   const built = entries.length > 0;
   useEffect(() => {
-    if (built && selectedLine.length > 7) report(selectedLine);
-  }, [built, selectedLine, report]);
+    if (built && selectedLine.length > 7) latest.current.report(selectedLine);
+  }, [built, selectedLine]);
 
   // A chosen number the list lacks (one typed before) joins it at the top, and stays there.
   const [placed, setPlaced] = useState(selected);
@@ -77,8 +82,6 @@ export function RechargeSelect({ setPhoneNumberSelected, setModalVisible, select
       setEntries([entryOf(selected), ...entries]);
     }
   }
-  // What the screen chose itself is already known: the picker's echo of it is not a new choice.
-  useEffect(() => markShown(value), [value, markShown]);
 
   const handleClose = () => {
     if (selected === NEW_NUMBER) setTimeout(() => setModalVisible(true), REOPEN_DIALOG_DELAY_MS);

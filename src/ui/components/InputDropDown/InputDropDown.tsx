@@ -1,4 +1,11 @@
-import { createElement, isValidElement, useCallback, type ComponentType, type ReactElement } from 'react';
+import {
+  createElement,
+  isValidElement,
+  useCallback,
+  useRef,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import RNPickerSelect, { type PickerSelectProps, type PickerStyle } from 'react-native-picker-select';
 import { useTheme } from 'styled-components/native';
@@ -7,7 +14,6 @@ import palette from '../../theme/palette';
 import { fieldWidths, type FieldSize } from '../../theme/sizes';
 import { FieldLabel } from '../Input/FieldLabel';
 import InsetShadow from '../InsetShadow';
-import { usePickerReport } from './usePickerReport';
 
 type Value = string | number;
 
@@ -40,6 +46,8 @@ export interface InputDropDownProps<V extends Value> extends Omit<
   onValueChange?: (value: V | null) => void;
 }
 
+const sameValue = (a: unknown, b: unknown) => a === b || (a == null && b == null);
+
 /** The value the picker shows: the matching entry's, else the placeholder's (none). */
 function shownValue<V extends Value>(items: InputDropDownItem<V>[], value: V | null | undefined): V | null {
   if (value == null) return null;
@@ -64,7 +72,16 @@ export default function InputDropDown<V extends Value>({
   const widths = fieldWidths(size);
   const labelled = Boolean(label);
 
-  const { report } = usePickerReport(shownValue(items, value), onValueChange);
+  // The picker repeats a pick when the screen hands the value back; one report per change is enough.
+  const reported = useRef(shownValue(items, value));
+  const report = useCallback(
+    (next: V | null) => {
+      if (sameValue(next, reported.current)) return;
+      reported.current = next;
+      onValueChange?.(next);
+    },
+    [onValueChange],
+  );
 
   const Icon = useCallback(() => {
     if (loading)
