@@ -109,29 +109,25 @@ jest.mock('react-native-reanimated-carousel', () => {
   const React = require('react');
   const { View } = require('react-native');
   const scrollTo = jest.fn();
-  const Carousel = React.forwardRef(
-    (
-      props: {
-        data: unknown[];
-        renderItem: (info: { item: unknown; index: number }) => unknown;
-        testID?: string;
-      },
-      ref: unknown,
-    ) => {
-      React.useImperativeHandle(ref, () => ({
-        scrollTo,
-        next: jest.fn(),
-        prev: jest.fn(),
-        getCurrentIndex: () => 0,
-      }));
-      return React.createElement(
-        View,
-        { ...props, testID: props.testID },
-        props.data.map((item, index) =>
-          React.createElement(View, { key: index }, props.renderItem({ item, index })),
-        ),
-      );
-    },
-  );
-  return { __scrollTo: scrollTo, Carousel };
+  type Props = {
+    data: unknown[];
+    renderItem: (info: { item: unknown; index: number }) => unknown;
+    testID?: string;
+  };
+  function Carousel(props: Props, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({
+      scrollTo,
+      next: jest.fn(),
+      prev: jest.fn(),
+      getCurrentIndex: () => 0,
+    }));
+    return React.createElement(
+      View,
+      props,
+      props.data.map((item, index) =>
+        React.createElement(View, { key: index }, props.renderItem({ item, index })),
+      ),
+    );
+  }
+  return { __scrollTo: scrollTo, Carousel: React.forwardRef(Carousel) };
 });
