@@ -109,12 +109,10 @@ jest.mock('react-native-reanimated-carousel', () => {
   const React = require('react');
   const { View } = require('react-native');
   const scrollTo = jest.fn();
-  type Props = {
-    data: unknown[];
-    renderItem: (info: { item: unknown; index: number }) => unknown;
-    testID?: string;
-  };
-  function Carousel(props: Props, ref: unknown) {
+  function Carousel(
+    props: { data: unknown[]; renderItem: (info: { item: unknown; index: number }) => unknown },
+    ref: unknown,
+  ) {
     React.useImperativeHandle(ref, () => ({
       scrollTo,
       next: jest.fn(),
