@@ -112,12 +112,16 @@ export default function RechargeSelectPayment() {
               ]}
             >
               <Text style={[styles.activate, { color: recharge.swtichLabelColor }]}>ATIVAR</Text>
-              <View style={styles.switchRing}>
+              {/* The pill takes the tap and speaks for the switch, so one tap flips it once. */}
+              <View
+                style={styles.switchRing}
+                pointerEvents="none"
+                importantForAccessibility="no-hide-descendants"
+                accessibilityElementsHidden
+              >
                 <Switch
                   testID="scheduled-switch"
-                  accessibilityLabel="Ativar recarga programada"
                   value={recargaProgramada}
-                  onValueChange={flip}
                   trackColor={{ false: recharge.swtichBackgroundColor, true: recharge.swtichBackgroundColor }}
                   thumbColor={recargaProgramada ? recharge.swtichActive : recharge.swtichInative}
                   // The browser colours the thumb of the "on" position only through this.
