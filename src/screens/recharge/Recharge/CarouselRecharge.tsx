@@ -37,6 +37,11 @@ export function CarouselRecharge({
       // so that they show at the sides.
       layout={{ type: 'parallax', scale: 1, adjacentScale: SIDE_CARD_SCALE, offset: width - cardWidth }}
       onSnapToItem={onCentredChange}
+      // A sideways drag moves the cards; an upright one still scrolls the page (and pulls to refresh).
+      onConfigurePanGesture={(gesture) => {
+        gesture.activeOffsetX([-10, 10]).failOffsetY([-15, 15]);
+        gesture.config.touchAction = 'pan-y';
+      }}
       renderItem={({ item, index }) => (
         <View style={styles.page}>
           <View style={{ width: cardWidth, height: height - 30 }}>

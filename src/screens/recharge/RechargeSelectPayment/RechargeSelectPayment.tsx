@@ -101,6 +101,7 @@ export default function RechargeSelectPayment() {
             accessibilityRole="switch"
             accessibilityLabel="Ativar recarga programada"
             accessibilityState={{ checked: recargaProgramada }}
+            aria-checked={recargaProgramada}
             onPress={flip}
             style={[styles.pill, whiteShadow({ opacity: shadow.whiteShadowOpacity, offset: 3, blur: 6 })]}
           >
@@ -136,7 +137,7 @@ export default function RechargeSelectPayment() {
       <Text style={[styles.heading, styles.choose, text]}>Escolha uma forma de pagamento:</Text>
       <View style={[styles.tiles, plan ? styles.sideBySide : styles.stacked]}>
         <View style={{ width: tile.width, height: tile.height }}>
-          <Hint visible={pixHint} onClose={() => setPixHint(false)} lines={[PIX_NOT_SCHEDULED]}>
+          <Hint visible={pixHint} onClose={() => setPixHint(false)} lines={[PIX_NOT_SCHEDULED]} fill>
             <PaymentTile
               label="PIX"
               icon="pix"

@@ -11,10 +11,12 @@ interface HintProps {
   /** One text per line; nothing shows no box. */
   lines: string[];
   children: ReactElement;
+  /** Fills the anchor's place with it, for an anchor sized in shares of its parent. */
+  fill?: boolean;
 }
 
 /** A tooltip under its anchor, over a light veil; a touch outside closes it. */
-export function Hint({ visible, onClose, lines, children }: HintProps) {
+export function Hint({ visible, onClose, lines, children, fill = false }: HintProps) {
   const { input, app } = useTheme().mvnoTheme;
   return (
     <Tooltip
@@ -23,6 +25,7 @@ export function Hint({ visible, onClose, lines, children }: HintProps) {
       onClose={onClose}
       backgroundColor="rgba(0,0,0,0.1)"
       disableShadow
+      parentWrapperStyle={fill ? styles.fill : undefined}
       contentStyle={[styles.box, { backgroundColor: input.text }]}
       content={
         <View testID="hint-content">
@@ -71,4 +74,5 @@ const styles = StyleSheet.create({
   box: { borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8, height: 'auto' },
   line: { fontSize: 12, textAlign: 'center' },
   circle: { alignItems: 'center', justifyContent: 'center' },
+  fill: { width: '100%', height: '100%' },
 });
