@@ -119,10 +119,83 @@ async function signIn(browser) {
   return ms;
 }
 
+/**
+ * A page started signed in as Ana on her first line, prepared at full speed; the CPU is slowed
+ * down only for what is timed.
+ */
+async function signedInPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true });
+  const page = await context.newPage();
+  await page.goto(`${APP}login`);
+  await page.getByPlaceholder(/^Digite seu /).fill('ana.souza', { timeout: 60000 });
+  await page.getByPlaceholder('Senha').fill('Senha@2027');
+  await page.getByText('Continuar', { exact: true }).click();
+  await page.waitForSelector('[data-testid="tab-bar"]', { timeout: 60000 });
+  // The line the dashboard would have selected, and the customer's lines it would have loaded.
+  await page.evaluate(() => {
+    const rootdata = JSON.parse(localStorage.getItem('rootdata') ?? '{}');
+    rootdata.global = { ...(rootdata.global ?? {}), msisdn: '5511987654321' };
+    rootdata.user = {
+      ...(rootdata.user ?? {}),
+      user: { listaMsisdn: [{ msisdn: '5511987654321' }, { msisdn: '5521998765432' }] },
+    };
+    localStorage.setItem('rootdata', JSON.stringify(rootdata));
+  });
+  await page.reload();
+  await page.waitForSelector('[data-testid="tab-bar"]', { timeout: 60000 });
+  const cdp = await context.newCDPSession(page);
+  return { context, page, throttle: () => cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE }) };
+}
+
+/** Records when the next finger goes down, for the timed press. */
+const markPress = (page) =>
+  page.evaluate(() => {
+    document.addEventListener('pointerdown', () => (window.__pressedAt = performance.now()), {
+      capture: true,
+      once: true,
+    });
+  });
+
+const sincePress = async (page, selector) => {
+  const elapsed = await page.waitForFunction(
+    (wanted) => document.querySelector(wanted) && performance.now() - window.__pressedAt,
+    selector,
+    { timeout: 60000, polling: 16 },
+  );
+  return elapsed.jsonValue();
+};
+
+/** Milliseconds from pressing the "Recarga" tab until the catalogue's first card is drawn. */
+async function catalogue(browser) {
+  const { context, page, throttle } = await signedInPage(browser);
+  await throttle();
+  await markPress(page);
+  await page.getByTestId('tab-bar').getByLabel('Recarga').click();
+  const ms = await sincePress(page, '[data-testid="centred-card"]');
+  await context.close();
+  return ms;
+}
+
+/** Milliseconds from pressing "EU QUERO" on an add-on (never an upsell) until the line choice is drawn. */
+async function lineChoice(browser) {
+  const { context, page, throttle } = await signedInPage(browser);
+  await page.getByTestId('tab-bar').getByLabel('Recarga').click();
+  await page.getByText('GB EXTRA', { exact: true }).first().click();
+  await page.waitForSelector('[data-testid="centred-card"] >> text=ADICIONAL');
+  await throttle();
+  await markPress(page);
+  await page.getByTestId('centred-card').getByText('EU QUERO').click();
+  const ms = await sincePress(page, '[data-testid="screen-RechargeNumberSelect"]');
+  await context.close();
+  return ms;
+}
+
 // Further journeys are timed here as { name, measure(browser) → ms }.
 const timings = [
   { name: 'navigation start → first screen', measure: firstScreen },
   { name: 'sign-in: pressing "Continuar" → signed-in tabs', measure: signIn },
+  { name: 'catalogue: pressing the "Recarga" tab → first plan card', measure: catalogue },
+  { name: 'catalogue: pressing "EU QUERO" → line choice', measure: lineChoice },
 ];
 
 try {
