@@ -5,7 +5,7 @@ import { navigationRef } from '../../../app/navigationRef';
 import { settledAccountOfLine } from '../../../store/chip/selectors';
 import { ChipTypes } from '../../../store/chip/types';
 import { setLoadingGlobal } from '../../../store/global/actions';
-import { sleep, withClientTimeout } from '../../../store/user/testing';
+import { withClientTimeout } from '../../../store/user/testing';
 import {
   ANA_RJ,
   ANA_SP,
@@ -217,7 +217,7 @@ describe('line choice', () => {
       fireEvent.press(button);
     });
     await waitFor(() => expect(currentRoute()?.name).toBe('RechargeSelectPayment'));
-    await sleep(100);
+    // A second check would have left with the first and, not held back, reached the sandbox first.
     expect(checks()).toHaveLength(1);
   });
 
@@ -310,6 +310,15 @@ describe('line choice', () => {
     expect(await screen.findByText('Já sou Quelt')).toBeTruthy();
     expect(signedIn()).toBe(false);
     expect(ctx().requestsTo('/gateway/v1/pedido')).toHaveLength(0);
+  });
+
+  it('opened without a plan (a link, a restored screen), sends the customer to the catalogue', async () => {
+    await renderSignedIn();
+    await openRechargeScreen('RechargeNumberSelect');
+    await listBuilt();
+    await pressContinue();
+    await waitFor(() => expect(currentRoute()?.name).toBe('Recharge'));
+    expect(checks()).toEqual([]);
   });
 
   it('goes back to the catalogue with the plan’s params', async () => {

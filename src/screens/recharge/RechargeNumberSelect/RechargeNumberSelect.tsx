@@ -18,7 +18,7 @@ import BackButton from '../../../ui/components/BackButton';
 import Modal from '../../../ui/components/Modal';
 import PrimaryButton from '../../../ui/components/PrimaryButton';
 import { Text } from '../../../ui/components/Text';
-import { planParamsOf, type PlanParams } from '../shared/rechargeParams';
+import { namesPlan, planParamsOf, type PlanParams } from '../shared/rechargeParams';
 import { canBuyAddon } from './addonRule';
 import { ModalInput } from './ModalInput';
 import { RechargeSelect } from './RechargeSelect';
@@ -33,11 +33,11 @@ import {
 import { maskMobile, typedDigits } from './typedNumber';
 import { waitForAccount } from './waitForAccount';
 
-type Routes = { RechargeNumberSelect: PlanParams };
+type Routes = { RechargeNumberSelect: PlanParams | undefined };
 
 /** Which line to recharge: one of the customer's, or a number typed in a dialog. */
 export default function RechargeNumberSelect() {
-  const plan = useRoute<RouteProp<Routes, 'RechargeNumberSelect'>>().params;
+  const params = useRoute<RouteProp<Routes, 'RechargeNumberSelect'>>().params;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { mvnoTheme } = useTheme();
   const { recharge, backButton } = mvnoTheme;
@@ -73,6 +73,11 @@ export default function RechargeNumberSelect() {
 
   const handleMsisdn = async () => {
     if (sending.current) return;
+    if (!namesPlan(params)) {
+      navigation.navigate('Recharge');
+      return;
+    }
+    const plan = params;
     if (!number) {
       setMessage(INVALID_NUMBER);
       return;
@@ -100,7 +105,7 @@ export default function RechargeNumberSelect() {
     }
   };
 
-  const onBack = () => navigation.navigate('Recharge', planParamsOf(plan));
+  const onBack = () => navigation.navigate('Recharge', namesPlan(params) ? planParamsOf(params) : undefined);
 
   return (
     <View

@@ -181,6 +181,16 @@ describe('payment choice', () => {
     expect(signedIn()).toBe(false);
   });
 
+  it.each<[string, object | undefined]>([
+    ['no params', undefined],
+    ['a plan but no line', plan],
+  ])('opened with %s, sends the customer to the catalogue instead of paying', async (_case, params) => {
+    await renderSignedIn();
+    await openRechargeScreen('RechargeSelectPayment', params);
+    fireEvent.press(screen.getByLabelText('PIX'));
+    await waitFor(() => expect(current()?.name).toBe('Recharge'));
+  });
+
   it('goes back to the line choice with the plan and the line', async () => {
     await openPayment();
     fireEvent.press(screen.getByLabelText('Voltar'));

@@ -19,12 +19,12 @@ import { fonts } from '../../../ui/fonts';
 import palette from '../../../ui/theme/palette';
 import { blackShadow, whiteShadow } from '../../../ui/theme/raised';
 import { Hint } from '../shared/Hint';
-import { planParamsOf, type PlanParams } from '../shared/rechargeParams';
+import { namesPlan, planParamsOf, type PlanParams } from '../shared/rechargeParams';
 import { PaymentTile } from './PaymentTile';
 import { scheduledBonusText, verificarMsisdn } from './scheduledRecharge';
 
 type Params = PlanParams & { msisdn: string };
-type Routes = { RechargeSelectPayment: Params };
+type Routes = { RechargeSelectPayment: Params | undefined };
 
 export const PIX_NOT_SCHEDULED = 'Não é possível ativar a recarga PROgramada com pix.';
 export const ALREADY_SCHEDULED_TITLE = 'Este número já tem Recarga PROgramada.';
@@ -32,7 +32,8 @@ export const ALREADY_SCHEDULED_TEXT = 'Opa! Escolha outro número.';
 
 /** How to pay, and for a plan whether to make it a monthly scheduled recharge. */
 export default function RechargeSelectPayment() {
-  const params = useRoute<RouteProp<Routes, 'RechargeSelectPayment'>>().params;
+  const given = useRoute<RouteProp<Routes, 'RechargeSelectPayment'>>().params;
+  const params: Partial<Params> = given ?? {};
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const { mvnoTheme } = useTheme();
@@ -57,6 +58,11 @@ export default function RechargeSelectPayment() {
   }
 
   const handlePayment = (tipoPagamento: 'PIX' | 'CREDITO') => {
+    // Opened without a plan or a line: there is nothing to pay for yet.
+    if (!namesPlan(params) || !msisdn) {
+      navigation.navigate('Recharge');
+      return;
+    }
     const next = { ...planParamsOf(params), msisdn, tipoPagamento };
     if (tipoPagamento === 'PIX')
       navigation.navigate('RechargeDetails', { ...next, recargaProgramada: false });
@@ -67,7 +73,11 @@ export default function RechargeSelectPayment() {
     else handlePayment('PIX');
   };
 
-  const onBack = () => navigation.navigate('RechargeNumberSelect', { ...planParamsOf(params), msisdn });
+  const onBack = () =>
+    navigation.navigate(
+      'RechargeNumberSelect',
+      namesPlan(params) ? { ...planParamsOf(params), msisdn } : undefined,
+    );
   const see = () => {
     setAlreadyScheduled(false);
     navigation.navigate('ProfileStack', { screen: 'RecurrenceNavigator' });

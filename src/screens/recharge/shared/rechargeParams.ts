@@ -79,3 +79,8 @@ export function planParamsOf(params: PlanParams): PlanParams {
     programedGb: params.programedGb,
   };
 }
+
+/** Whether params name a plan: a step opened without one (a link, a restored screen) has nothing to buy. */
+export function namesPlan(params: Partial<PlanParams> | undefined): params is PlanParams {
+  return params !== undefined && params.nuPlano !== undefined && params.nuPlano !== null;
+}
