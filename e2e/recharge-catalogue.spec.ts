@@ -88,6 +88,7 @@ test('Ana buys the next plan up for her first line and reaches the PIX checkout'
   await page.getByLabel('PIX', { exact: true }).click();
   await expect(page.getByTestId('screen-RechargeDetails')).toBeVisible();
 
+  await sandboxControl(request).idle();
   const checks = (await sandboxControl(request).requests()).filter((r) =>
     r.path.startsWith('/chip/v1/operadora/'),
   );
@@ -179,6 +180,7 @@ test('an add-on for a number typed by hand passes the operator check; a refused 
   await expect(page.getByText('Ative a recarga programada e ganhe:')).toHaveCount(0);
   await snap(page, 'recharge-payment-addon');
 
+  await sandboxControl(request).idle();
   const checks = (await sandboxControl(request).requests()).filter((r) =>
     r.path.startsWith('/chip/v1/operadora/'),
   );

@@ -1,6 +1,6 @@
 import { startTestSandbox } from '../../../test/sandbox';
 import { isSignedIn } from '../auth/selectors';
-import { sessionStore, withClientTimeout } from '../user/testing';
+import { sessionStore, withClientTimeout } from '../testing';
 import { isFullLine, ProviderAPI } from './providerApi';
 
 const sandbox = startTestSandbox();
@@ -32,6 +32,7 @@ describe('operator check', () => {
     await sessionStore();
     expect(isFullLine(value)).toBe(false);
     expect(await ProviderAPI.checkPhoneOnProvider(value)).toBe(false);
+    await sandbox.idle();
     expect(checks()).toHaveLength(0);
   });
 

@@ -1,6 +1,6 @@
 import { getBaseUrl } from '../http/baseUrl';
 import { path } from '../http/path';
-import { settle } from './envelope';
+import { settle } from '../http/envelope';
 import { apiClient } from '../http/client';
 
 /** A line as the platform writes it: "55" followed by the area code and nine digits. */

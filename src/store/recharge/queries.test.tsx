@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { startTestSandbox } from '../../../test/sandbox';
 import { createQueryClient } from '../../app/queryClient';
-import { ANA_RJ, ANA_SP, CARLA_LINE, sessionStore, withClientTimeout } from '../user/testing';
+import { ANA_RJ, ANA_SP, CARLA_LINE, sessionStore, withClientTimeout } from '../testing';
 import { GET_PLANS_QUERY_KEY, useGetPlans } from './queries';
 
 const sandbox = startTestSandbox();
@@ -11,6 +11,7 @@ const ctx = () => sandbox.current.ctx;
 const PLANS = (line: string) => `/recarga/v1/plano/${line}`;
 const ADDONS = (line: string) => `/recarga/v1/addon/${line}`;
 
+// One cache for the file, emptied before each test.
 const cache = createQueryClient();
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={cache}>{children}</QueryClientProvider>
@@ -20,7 +21,6 @@ beforeEach(async () => {
   cache.clear();
   await sessionStore('carla.dias');
 });
-afterAll(() => cache.clear());
 
 const plansOf = async (msisdn: string) => {
   const { result } = renderHook(() => useGetPlans({ msisdn }), { wrapper });
@@ -108,3 +108,5 @@ describe('plan list query', () => {
     ]);
   });
 });
+
+afterAll(() => cache.clear());

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { isRecord, settle, type Settled } from '../chip/envelope';
+import { isRecord, settle, type Settled } from '../http/envelope';
 import { rechargeApi } from './api';
 import { removeDuplicatesByProperties } from './removeDuplicatesByProperties';
 import type { PlanRecord } from './types';

@@ -3,15 +3,8 @@ import { startTestSandbox } from '../../../../test/sandbox';
 import { navigationRef } from '../../../app/navigationRef';
 import { atualizarSocioTorcedor } from '../../../store/socioTorcedor/actions';
 import { listPlansError } from '../../../store/recharge/actions';
-import { withClientTimeout } from '../../../store/user/testing';
-import {
-  ANA_RJ,
-  ANA_SP,
-  goToRechargeScreen,
-  openRechargeScreen,
-  renderSignedIn,
-  swipeTo,
-} from '../testing/renderRecharge';
+import { withClientTimeout } from '../../../store/testing';
+import { ANA_RJ, ANA_SP, goToRechargeScreen, openRechargeScreen, renderSignedIn, swipeTo } from '../testing';
 import { PLAN_LIST_FAILED } from './Recharge';
 
 const sandbox = startTestSandbox();
@@ -135,6 +128,7 @@ describe('plan catalogue', () => {
     await act(async () => {
       await screen.getByTestId('screen-Recharge').props.refreshControl.props.onRefresh();
     });
+    await sandbox.idle();
     expect(planRequests()).toHaveLength(4);
     expect(ctx().requestsTo('/gateway/v1/pedido')).toHaveLength(orders);
   });

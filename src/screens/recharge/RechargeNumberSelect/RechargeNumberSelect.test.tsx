@@ -5,14 +5,8 @@ import { navigationRef } from '../../../app/navigationRef';
 import { settledAccountOfLine } from '../../../store/chip/selectors';
 import { ChipTypes } from '../../../store/chip/types';
 import { setLoadingGlobal } from '../../../store/global/actions';
-import { withClientTimeout } from '../../../store/user/testing';
-import {
-  ANA_RJ,
-  ANA_SP,
-  goToRechargeScreen,
-  openRechargeScreen,
-  renderSignedIn,
-} from '../testing/renderRecharge';
+import { withClientTimeout } from '../../../store/testing';
+import { ANA_RJ, ANA_SP, goToRechargeScreen, openRechargeScreen, renderSignedIn } from '../testing';
 import type { PlanParams } from '../shared/rechargeParams';
 import { CHECK_FAILED, INVALID_NUMBER, NO_ACTIVE_PLAN, NUMBER_PROMPT } from './texts';
 import { typedDigits } from './typedNumber';
@@ -137,6 +131,7 @@ describe('line choice', () => {
     await listBuilt(null);
     await pressContinue();
     await dialogText(INVALID_NUMBER);
+    await sandbox.idle();
     expect(checks()).toEqual([]);
   });
 
@@ -176,6 +171,7 @@ describe('line choice', () => {
     await waitFor(() => expect(screen.queryByLabelText(NUMBER_PROMPT)).toBeNull());
     await pressContinue();
     await dialogText(CHECK_FAILED);
+    await sandbox.idle();
     expect(checks()).toEqual([]);
     expect(accounts()).toEqual([`/chip/v1/conta/${ANA_SP}`]);
   });
@@ -190,6 +186,7 @@ describe('line choice', () => {
     choose(null);
     await pressContinue();
     await dialogText(INVALID_NUMBER);
+    await sandbox.idle();
     expect(checks()).toEqual([]);
   });
 
@@ -217,7 +214,7 @@ describe('line choice', () => {
       fireEvent.press(button);
     });
     await waitFor(() => expect(currentRoute()?.name).toBe('RechargeSelectPayment'));
-    // A second check would have left with the first and, not held back, reached the sandbox first.
+    await sandbox.idle();
     expect(checks()).toHaveLength(1);
   });
 
@@ -309,6 +306,7 @@ describe('line choice', () => {
     await pressContinue();
     expect(await screen.findByText('Já sou Quelt')).toBeTruthy();
     expect(signedIn()).toBe(false);
+    await sandbox.idle();
     expect(ctx().requestsTo('/gateway/v1/pedido')).toHaveLength(0);
   });
 
@@ -318,6 +316,7 @@ describe('line choice', () => {
     await listBuilt();
     await pressContinue();
     await waitFor(() => expect(currentRoute()?.name).toBe('Recharge'));
+    await sandbox.idle();
     expect(checks()).toEqual([]);
   });
 

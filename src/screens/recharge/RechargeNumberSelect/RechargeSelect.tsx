@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import RNPickerSelect, { type PickerStyle } from 'react-native-picker-select';
 import { useTheme } from 'styled-components/native';
-import { isRecord } from '../../../store/chip/envelope';
+import { isRecord } from '../../../store/http/envelope';
 import { useAppSelector } from '../../../store/hooks';
 import { fonts } from '../../../ui/fonts';
 import { Icons } from '../../../ui/icons';

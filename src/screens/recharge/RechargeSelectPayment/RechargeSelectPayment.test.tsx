@@ -3,7 +3,7 @@ import { startTestSandbox } from '../../../../test/sandbox';
 import { navigationRef } from '../../../app/navigationRef';
 import { settledAccountOfLine } from '../../../store/chip/selectors';
 import { PEDIDO_FAILURE_TEXT } from '../../../store/pedido/types';
-import { withClientTimeout } from '../../../store/user/testing';
+import { withClientTimeout } from '../../../store/testing';
 import type { PlanParams } from '../shared/rechargeParams';
 import {
   ANA_RJ,
@@ -12,7 +12,7 @@ import {
   openRechargeScreen,
   rechargeStack,
   renderSignedIn,
-} from '../testing/renderRecharge';
+} from '../testing';
 import { ALREADY_SCHEDULED_TEXT, ALREADY_SCHEDULED_TITLE, PIX_NOT_SCHEDULED } from './RechargeSelectPayment';
 
 const sandbox = startTestSandbox();
@@ -106,6 +106,7 @@ describe('payment choice', () => {
     // Back from the card step: the switch is as it was left and the list is not asked again.
     await act(async () => navigationRef.goBack());
     expect(switchOn()).toBe(true);
+    await sandbox.idle();
     expect(ctx().requestsTo(ORDERS)).toHaveLength(1);
   });
 

@@ -1,27 +1,21 @@
 // The recharge screens inside the whole signed-in app, against the test file's sandbox.
 import { act, render, screen } from '@testing-library/react-native';
-import { AppRoot } from '../../../app/AppRoot';
-import { navigationRef } from '../../../app/navigationRef';
-import { createQueryClient } from '../../../app/queryClient';
-import { isSignedIn } from '../../../store/auth/selectors';
-import { setMsisdnGlobal } from '../../../store/global/actions';
-import { setUserSuccess } from '../../../store/user/actions';
-import { ANA_RJ, ANA_SP, sessionStore } from '../../../store/user/testing';
+import { testQueryClient } from '../../../test/queryClient';
+import { AppRoot } from '../../app/AppRoot';
+import { navigationRef } from '../../app/navigationRef';
+import { isSignedIn } from '../../store/auth/selectors';
+import { setMsisdnGlobal } from '../../store/global/actions';
+import { setUserSuccess } from '../../store/user/actions';
+import { ANA_RJ, ANA_SP, sessionStore } from '../../store/testing';
 
 export { ANA_RJ, ANA_SP };
-
-const caches: ReturnType<typeof createQueryClient>[] = [];
-afterEach(() => {
-  for (const cache of caches.splice(0)) cache.clear();
-});
 
 /** Ana signed in on one of her lines, her record in the store as the dashboard leaves it, on the tabs. */
 export async function renderSignedIn(msisdn = ANA_SP, lines = [ANA_SP, ANA_RJ]) {
   const { store, persistor } = await sessionStore();
   store.dispatch(setUserSuccess({ nome: 'Ana Souza', listaMsisdn: lines.map((line) => ({ msisdn: line })) }));
   store.dispatch(setMsisdnGlobal(msisdn));
-  const queryClient = createQueryClient();
-  caches.push(queryClient);
+  const queryClient = testQueryClient();
   render(<AppRoot store={store} persistor={persistor} queryClient={queryClient} />);
   await screen.findByTestId('tab-bar');
   return { store, queryClient, signedIn: () => isSignedIn(store.getState().auth) };
