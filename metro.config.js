@@ -1,0 +1,19 @@
+// Metro's transform cache does not know about the EXPO_PUBLIC_* settings the bundle inlines: a
+// build for another sandbox address would ship the cached old one. Keying the cache by those
+// settings gives each set of build settings its own cache entries.
+const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+/** A fingerprint of every EXPO_PUBLIC_* variable, name and value, in a stable order. */
+function buildSettingsKey(env = process.env) {
+  const hash = createHash('sha256');
+  for (const name of Object.keys(env).sort()) {
+    if (name.startsWith('EXPO_PUBLIC_')) hash.update(`${name}=${env[name]}\n`);
+  }
+  return hash.digest('hex').slice(0, 16);
+}
+
+const config = getDefaultConfig(__dirname);
+config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${buildSettingsKey()}`;
+
+module.exports = config;
