@@ -50,7 +50,14 @@ export function sourceFingerprint() {
       hash.update(readFileSync(path));
     }
   };
-  for (const entry of ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json']) {
+  for (const entry of [
+    'src',
+    'index.ts',
+    'app.config.ts',
+    'babel.config.js',
+    'metro.config.js',
+    'package-lock.json',
+  ]) {
     const path = join(ROOT, entry);
     if (existsSync(path)) visit(path);
   }
