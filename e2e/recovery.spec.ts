@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { recordAddresses, visitedAddresses } from './support/addresses';
 import { sandboxControl } from './support/sandbox';
 import { snap } from './support/screens';
 
@@ -45,6 +46,7 @@ test('Ana recovers her password with the code sent by SMS and signs in with the 
   request,
 }) => {
   const sandbox = sandboxControl(request);
+  await recordAddresses(page);
   await openPasswordRecovery(page);
 
   await typeInto(page, page.getByPlaceholder('CPF', { exact: true }), ANA_CPF);
@@ -80,6 +82,13 @@ test('Ana recovers her password with the code sent by SMS and signs in with the 
     await expect(shown(page, tab)).toBeVisible();
   }
   await snap(page, 'recovery-signed-in');
+
+  // The CPF and the code went from screen to screen, never into the address bar or the history.
+  const addresses = await visitedAddresses(page);
+  expect(addresses.some((address) => address.includes('/CreateNewPassword'))).toBe(true);
+  for (const secret of [ANA_CPF, '529.982.247-25', code, NEW_PASSWORD]) {
+    expect(addresses.filter((address) => address.includes(secret))).toEqual([]);
+  }
 });
 
 test('a wrong code sends Ana back to the code screen with the gateway message', async ({ page, request }) => {

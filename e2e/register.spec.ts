@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { recordAddresses, visitedAddresses } from './support/addresses';
 import { APP_ORIGIN, sandboxControl } from './support/sandbox';
 import { keep } from './support/screens';
 
@@ -27,6 +28,7 @@ test('a new customer registers in five steps, confirms by SMS and signs in with 
   request,
 }, info) => {
   const sandbox = sandboxControl(request);
+  await recordAddresses(page);
   await page.goto('/');
   await page.getByText('É a minha primeira vez').click();
 
@@ -123,6 +125,13 @@ test('a new customer registers in five steps, confirms by SMS and signs in with 
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page.getByText(LINE)).toBeVisible();
   await keep(page, info, 'register-signed-in');
+
+  // What the steps handed each other never reached the address bar or the browser's history.
+  const addresses = await visitedAddresses(page);
+  expect(addresses.some((address) => address.includes('/Register4'))).toBe(true);
+  for (const secret of [CPF, '935.411.347-80', '1990', 'Nova', 'exemplo', '61993334444', PASSWORD, code]) {
+    expect(addresses.filter((address) => address.includes(secret))).toEqual([]);
+  }
 });
 
 test('a customer who left before confirming comes back through step 1 and confirms with a fresh code', async ({

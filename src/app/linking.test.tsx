@@ -6,7 +6,7 @@ import { focusedPath } from '../../test/renderNavigation';
 import { restoredStore } from '../../test/store';
 import { authenticationUserSuccess } from '../store/auth/actions';
 import { AppRoot } from './AppRoot';
-import { createLinking, stateForLink } from './linking';
+import { createLinking, pathForState, stateForLink } from './linking';
 import { navigationRef } from './navigationRef';
 
 const options = createLinking().config;
@@ -141,5 +141,53 @@ describe('links while the app runs', () => {
     open('planos');
     expect(focused()).toEqual(['RechargeStack', 'Recharge']);
     expect(unhandled()).toEqual([]);
+  });
+});
+
+describe('the browser address', () => {
+  const SECRETS = {
+    cpf: '93541134780',
+    nascimento: '15/05/1990',
+    nomeDeUsuario: '93541134780',
+    nome: 'Nova Cliente',
+    email: 'nova.cliente@exemplo.com.br',
+    numeroContato: '5561993334444',
+    senha: 'Segredo#2030',
+  };
+
+  async function renderSignedOut() {
+    const app = await restoredStore();
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    render(<AppRoot store={app.store} persistor={app.persistor} queryClient={testQueryClient()} />);
+    await screen.findByText('Já sou Quelt');
+    return app;
+  }
+
+  // The address the container writes for the state it is in, as the browser build does.
+  const address = () => pathForState(navigationRef.getRootState()!, options);
+  const navigate = navigationRef.navigate as (route: string, params?: object) => void;
+
+  it.each<[string, object | undefined, string]>([
+    ['Register2', { cpf: SECRETS.cpf, nascimento: SECRETS.nascimento }, '/Register2'],
+    ['Register4', SECRETS, '/Register4'],
+    ['Register5', { cpf: SECRETS.cpf, jaRegistrado: true }, '/Register5'],
+    ['ForgotSMSCode', { login: '529.982.247-25' }, '/ForgotSMSCode'],
+    ['CreateNewPassword', { codigoVerificacao: '123456', login: '529.982.247-25' }, '/CreateNewPassword'],
+    ['WaitMessage', { text: 'Em alguns instantes' }, '/WaitMessage'],
+    ['Login', undefined, '/login'],
+    ['ForgotPassword', undefined, '/esqueci-senha'],
+  ])('of %s carries none of its params', async (route, params, path) => {
+    await renderSignedOut();
+    act(() => navigate(route, params));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+    expect(address()).toBe(path);
+  });
+
+  it('keeps the paths of the signed-in links', async () => {
+    const { store } = await renderSignedOut();
+    act(() => store.dispatch(authenticationUserSuccess({ accessToken: 'at', refreshToken: 'rt' })));
+    await screen.findByText('Início');
+    act(() => navigate('ProfileStack', { screen: 'HistoricExtract' }));
+    expect(address()).toBe('/recargas');
   });
 });

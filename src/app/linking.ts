@@ -1,4 +1,9 @@
-import { getStateFromPath, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 import { buildSettings } from '../buildSettings';
 import { navigationRef } from './navigationRef';
 
@@ -67,10 +72,26 @@ export function stateForLink(path: string, options: Parameters<typeof getStateFr
   return state;
 }
 
+type NavState = Parameters<typeof getPathFromState>[0];
+
+/**
+ * The browser address of a navigation state. The signed-out screens pass a CPF, a birth date, a
+ * password or an SMS code from screen to screen; none of it may reach the address bar or the
+ * browser's history, so their routes are written without params (the link paths stay as they are).
+ */
+export function pathForState(state: NavState, options: Parameters<typeof getPathFromState>[1]): string {
+  const names =
+    'routeNames' in state && state.routeNames ? state.routeNames : state.routes.map((r) => r.name);
+  if (!names.includes(SIGNED_OUT_FIRST)) return getPathFromState(state, options);
+  const routes = state.routes.map(({ params: _params, ...route }) => route);
+  return getPathFromState({ ...state, routes } as NavState, options);
+}
+
 export function createLinking(): LinkingOptions<Routes> {
   return {
     prefixes: [linkPrefix()],
     config: { initialRouteName: SIGNED_OUT_FIRST, screens: LINK_SCREENS },
     getStateFromPath: stateForLink,
+    getPathFromState: pathForState,
   };
 }
