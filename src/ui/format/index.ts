@@ -1,4 +1,4 @@
-export { dddsValidos, maskCellPhone, unMaskCellPhone } from './phone';
+export { countryCodeAware, dddsValidos, maskCellPhone, nationalPhoneDigits, unMaskCellPhone } from './phone';
 export { exportStates } from './states';
 export { formatGb, formatPlanValue, secondsToTime } from './numbers';
 export { formatPlanName } from './planName';

@@ -1,4 +1,4 @@
-import { dddsValidos, maskCellPhone, unMaskCellPhone } from './phone';
+import { dddsValidos, hasCountryCode, maskCellPhone, nationalPhoneDigits, unMaskCellPhone } from './phone';
 
 describe('maskCellPhone', () => {
   it.each([
@@ -63,5 +63,23 @@ describe('dddsValidos', () => {
 
   it.each([10, 20, 90, 100, 0])('does not hold %p', (code) => {
     expect(dddsValidos).not.toContain(code);
+  });
+});
+
+describe('nationalPhoneDigits', () => {
+  it.each<[string, string, string, boolean]>([
+    ['an 11-digit number', '11987654321', '11987654321', false],
+    ['a masked number', '(11) 98765-4321', '11987654321', false],
+    ['a number pasted with +55', '+5511987654321', '11987654321', true],
+    ['+55 with blanks and the mask', '+55 (11) 98765-4321', '11987654321', true],
+    ['+55 before an old 10-digit number', '+55 11 8765-4321', '1187654321', true],
+    ['13 digits beginning with 55', '5511987654321', '11987654321', true],
+    ['11 digits of area code 55', '55987654321', '55987654321', false],
+    ['12 digits beginning with 55', '551198765432', '55119876543', false],
+    ['13 digits not beginning with 55', '1198765432100', '11987654321', false],
+    ['the empty text', '', '', false],
+  ])('reads %s', (_case, typed, national, withCountryCode) => {
+    expect(nationalPhoneDigits(typed)).toBe(national);
+    expect(hasCountryCode(typed)).toBe(withCountryCode);
   });
 });

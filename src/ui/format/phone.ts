@@ -1,3 +1,5 @@
+import type { Mask, MaskArray } from 'react-native-mask-input';
+
 /** The 67 Brazilian area codes in use; the registration form checks a typed number against them. */
 export const dddsValidos: readonly number[] = [
   11, 12, 13, 14, 15, 16, 17, 18, 19, 21, 22, 24, 27, 28, 31, 32, 33, 34, 35, 37, 38, 41, 42, 43, 44, 45, 46,
@@ -30,4 +32,33 @@ export function maskCellPhone(value?: string | null, withCountryCode = true): st
 /** The prefix followed by the digits of a masked phone; nothing is validated. */
 export function unMaskCellPhone(value?: string | null, prefix = ''): string {
   return prefix + (value ?? '').replace(/\D/g, '');
+}
+
+const NATIONAL_DIGITS = 11;
+
+/**
+ * Whether a phone was typed or pasted with Brazil's country code: a leading "+55", or 13 digits
+ * beginning with 55. Eleven digits beginning with 55 are a number of area code 55.
+ */
+export function hasCountryCode(text = ''): boolean {
+  const digits = text.replace(/\D/g, '');
+  return /^\s*\+\s*55/.test(text) || (digits.length === 13 && digits.startsWith('55'));
+}
+
+/** The area code and number of a phone as typed or pasted (at most 11 digits), without the country code. */
+export function nationalPhoneDigits(text = ''): string {
+  const digits = text.replace(/\D/g, '');
+  return (hasCountryCode(text) ? digits.slice(2) : digits).slice(0, NATIONAL_DIGITS);
+}
+
+/**
+ * A phone field's mask that lets a number with the country code through as it came, so that the
+ * field's handler can read its national digits with `nationalPhoneDigits` (the mask alone would
+ * keep the first eleven digits, "55" included).
+ */
+export function countryCodeAware(mask: Mask): (text?: string) => MaskArray {
+  return (text) => {
+    if (hasCountryCode(text)) return [];
+    return typeof mask === 'function' ? mask(text) : mask;
+  };
 }

@@ -18,6 +18,20 @@ describe('ForgotEmail', () => {
     expect(phoneField().props.value).toBe('(11) 98765-4321');
   });
 
+  it.each([
+    ['with +55', '+55 11 98765-4321'],
+    ['as 13 digits', '5511987654321'],
+  ])('reads a number pasted %s as its 11 national digits', async (_case, pasted) => {
+    const { stack } = await renderRecovery([{ name: 'ForgotEmail' }]);
+    fireEvent.changeText(phoneField(), pasted);
+    expect(phoneField().props.value).toBe('(11) 98765-4321');
+    pressContinue();
+    await waitFor(() => expect(stack().pop()?.name).toBe('WaitMessage'));
+    expect(requestsTo(CHECK).map((r) => r.body)).toEqual([{ celular: '5511987654321' }]);
+    await waitFor(() => expect(requestsTo(REMINDER)).toHaveLength(1));
+    expect(requestsTo(REMINDER)[0].body).toEqual({ phoneNumber: '+5511987654321' });
+  });
+
   it('refuses ten digits before any request, and can be pressed again', async () => {
     await renderRecovery([{ name: 'ForgotEmail' }]);
     fireEvent.changeText(phoneField(), '1198765432');

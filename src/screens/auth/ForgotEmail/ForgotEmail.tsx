@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Masks } from 'react-native-mask-input';
 import Input from '../../../ui/components/Input';
 import { Text } from '../../../ui/components/Text';
+import { countryCodeAware, nationalPhoneDigits } from '../../../ui/format';
 import { Icons } from '../../../ui/icons';
 import palette from '../../../ui/theme/palette';
 import { ContinueButton } from '../shared/ContinueButton';
@@ -9,6 +10,9 @@ import { FormPage } from '../shared/FormPage';
 import { Notice } from '../shared/Notice';
 import { useLoweredBusyFlag } from '../shared/useLoweredBusyFlag';
 import { useRememberUsername } from './useRememberUsername';
+
+// A number pasted or filled in with +55 reaches the handler whole, which keeps its national digits.
+const PHONE_MASK = countryCodeAware(Masks.BRL_PHONE);
 
 /** Sends the customer's user names by SMS to the phone number registered with the account. */
 export default function ForgotEmail() {
@@ -29,8 +33,8 @@ export default function ForgotEmail() {
       <Input
         placeholder="Telefone"
         value={reminder.digits}
-        mask={Masks.BRL_PHONE}
-        onChangeText={(_masked, unmasked) => reminder.setDigits(unmasked)}
+        mask={PHONE_MASK}
+        onChangeText={(_masked, unmasked) => reminder.setDigits(nationalPhoneDigits(unmasked))}
         iconComponent={
           <View style={styles.icon}>
             <Icons name="phone-icon" size={18} color="#BBBBBB" />

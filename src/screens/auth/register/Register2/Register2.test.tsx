@@ -196,4 +196,26 @@ describe('Register2 going on', () => {
     fireEvent.changeText(field, FREE_LINE);
     expect(field.props.value).toBe('(61) 99333-4444');
   });
+
+  it.each([
+    ['with +55 and blanks', '+55 61 99333-4444'],
+    ['with +55 and the mask', '+55 (61) 99333-4444'],
+    ['as 13 digits', `55${FREE_LINE}`],
+    ['as the 11 digits', FREE_LINE],
+  ])('reads a number pasted %s as its 11 national digits', async (_case, pasted) => {
+    const { top } = await open();
+    fill({ phone: pasted });
+    expect(step('Register2').getByTestId('register-phone').props.value).toBe('(61) 99333-4444');
+    await pressContinue();
+    await waitFor(() => expect(top()?.name).toBe('Register3'));
+    expect(phoneChecks().map((r) => r.body)).toEqual([{ celular: `55${FREE_LINE}` }]);
+    expect(top()?.params).toMatchObject({ numeroContato: `55${FREE_LINE}` });
+  });
+
+  it('keeps an 11-digit number of area code 55 as typed', async () => {
+    await open();
+    const field = step('Register2').getByTestId('register-phone');
+    fireEvent.changeText(field, '55991234567');
+    expect(field.props.value).toBe('(55) 99123-4567');
+  });
 });

@@ -6,7 +6,7 @@ import { useAppDispatch } from '../../../../store/hooks';
 import { checkPhone } from '../../../../store/user/phoneCheck';
 import Input from '../../../../ui/components/Input';
 import Modal from '../../../../ui/components/Modal';
-import { dddsValidos, validateEmail } from '../../../../ui/format';
+import { countryCodeAware, dddsValidos, nationalPhoneDigits, validateEmail } from '../../../../ui/format';
 import { ContinueButton } from '../../shared/ContinueButton';
 import { GENERIC_FAILURE_DIALOG } from '../messages';
 import type { RegistrationStackParams } from '../params';
@@ -19,6 +19,9 @@ const MISSING_FIELD =
   'Ops! \n\nAcho que você se esqueceu de preencher algum campo. Por favor preencha todos os campos para cadastrar.';
 const BAD_AREA_CODE =
   'O DDD informado parece estar incorreto. \n\nPor favor, verifique e informe um DDD válido. ';
+
+// A number pasted or filled in with +55 reaches the handler whole, which keeps its national digits.
+const PHONE_MASK = countryCodeAware(contactPhoneMask);
 
 /** Registration step 2: name, e-mail and a phone that is a free line of the platform. */
 export default function Register2() {
@@ -94,9 +97,9 @@ export default function Register2() {
         keyboardType="phone-pad"
         autoComplete="tel"
         textContentType="telephoneNumber"
-        mask={contactPhoneMask}
+        mask={PHONE_MASK}
         value={phone}
-        onChangeText={(_masked, digits) => setPhone(digits.slice(0, 11))}
+        onChangeText={(_masked, unmasked) => setPhone(nationalPhoneDigits(unmasked))}
         marginBottom={46}
       />
       <ContinueButton onPress={onContinue} />
