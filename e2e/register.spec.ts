@@ -186,7 +186,11 @@ test('a customer who left before confirming comes back through step 1 and confir
     await keep(page, info, 'register-5-wrong-code');
     await page.getByText('OK', { exact: true }).click();
   }
-  await fillCode(five, code);
+  // The code as the keyboard offers it from the SMS: all six digits into the first box at once.
+  await five.getByTestId('code-sms-box-1').fill(code);
+  for (const [i, digit] of [...code].entries()) {
+    await expect(five.getByTestId(`code-sms-box-${i + 1}`)).toHaveValue(digit);
+  }
   await pressContinue(page, 'Register5');
   await expect(page.getByText('Verificação concluída com sucesso!')).toBeVisible();
   await page.getByText('OK', { exact: true }).click();

@@ -31,7 +31,6 @@ describe('CodeSMS', () => {
     expect(screen.getByText('Digite o código que você recebeu por SMS.')).toBeTruthy();
     for (let n = 1; n <= 6; n += 1) {
       expect(box(n).props.value).toBe('');
-      expect(box(n).props.maxLength).toBe(1);
       expect(box(n).props.keyboardType).toBe('numeric');
     }
   });
@@ -124,5 +123,37 @@ describe('CodeSMS', () => {
     type(6, 'x7');
     expect(box(6).props.value).toBe('7');
     expect(setCode).toHaveBeenCalledWith('123457');
+  });
+
+  const boxTexts = () => [1, 2, 3, 4, 5, 6].map((n) => box(n).props.value).join('');
+
+  it.each<[string, number, string, string]>([
+    ['six digits into the first box', 1, '', '402719'],
+    ['a code with a blank in the middle', 1, '', '402 719'],
+    ['a code with a hyphen in the middle', 1, '', '402-719'],
+    ['six digits next to the digit the box held', 1, '8', '8402719'],
+    ['six digits before the digit the box held', 1, '8', '4027198'],
+    ['six digits into a later box', 4, '', '402719'],
+  ])('fills all six boxes from %s and hands the code out once', (_case, n, held, text) => {
+    const { setCode, dismiss } = setup();
+    if (held) type(n, held);
+    setCode.mockClear();
+    type(n, text);
+    expect(boxTexts()).toBe('402719');
+    expect(setCode).toHaveBeenCalledTimes(1);
+    expect(setCode).toHaveBeenCalledWith('402719');
+    expect(dismiss).toHaveBeenCalled();
+  });
+
+  it.each<[string, string, string]>([
+    ['a second digit typed after the one held', '4', '47'],
+    ['a second digit typed before the one held', '4', '74'],
+    ['seven digits', '', '4027193'],
+  ])('keeps the first box to one digit for %s', (_case, held, text) => {
+    const { setCode } = setup();
+    if (held) type(1, held);
+    type(1, text);
+    expect(boxTexts()).toBe('4');
+    expect(setCode).not.toHaveBeenCalled();
   });
 });

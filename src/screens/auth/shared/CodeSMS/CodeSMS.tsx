@@ -3,7 +3,15 @@ import { Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-n
 import { Text } from '../../../../ui/components/Text';
 import { fonts } from '../../../../ui/fonts';
 import palette from '../../../../ui/theme/palette';
-import { CODE_LENGTH, emptyBoxes, joinedCode, nextBoxText, type CodeBoxes } from './codeBoxes';
+import {
+  BOX_INPUT_LENGTH,
+  CODE_LENGTH,
+  emptyBoxes,
+  joinedCode,
+  nextBoxText,
+  pastedCode,
+  type CodeBoxes,
+} from './codeBoxes';
 
 const messagePicture = require('../../../../assets/Icones/message.png');
 
@@ -19,8 +27,25 @@ export function CodeSMS({ setCode }: CodeSMSProps) {
   // Only a change of the code is handed out, so a screen sees one call per complete code.
   const handedOut = useRef('');
 
+  const handOut = (next: CodeBoxes) => {
+    // A corrected or cleared box must never leave an old code with the screen.
+    const code = joinedCode(next);
+    if (code !== handedOut.current) {
+      handedOut.current = code;
+      setCode(code);
+    }
+  };
+
   const changeBox = (index: number, text: string) => {
-    const value = nextBoxText(text);
+    const pasted = pastedCode(text, boxes[index]);
+    if (pasted !== undefined) {
+      const next = pasted.split('');
+      setBoxes(next);
+      Keyboard.dismiss();
+      handOut(next);
+      return;
+    }
+    const value = nextBoxText(text, boxes[index]);
     if (value === undefined) return;
     const next = boxes.map((box, i) => (i === index ? value : box));
     setBoxes(next);
@@ -33,13 +58,7 @@ export function CodeSMS({ setCode }: CodeSMSProps) {
     } else {
       inputs.current[index + 1]?.focus();
     }
-
-    // A corrected or cleared box must never leave an old code with the screen.
-    const code = joinedCode(next);
-    if (code !== handedOut.current) {
-      handedOut.current = code;
-      setCode(code);
-    }
+    handOut(next);
   };
 
   // A tap on a box is the box's own. In the browser the text field does not take the tap, and the
@@ -66,7 +85,7 @@ export function CodeSMS({ setCode }: CodeSMSProps) {
               accessibilityLabel={`Dígito ${index + 1} do código`}
               value={box}
               onChangeText={(text) => changeBox(index, text)}
-              maxLength={1}
+              maxLength={BOX_INPUT_LENGTH}
               numberOfLines={1}
               keyboardType="numeric"
               style={styles.box}
