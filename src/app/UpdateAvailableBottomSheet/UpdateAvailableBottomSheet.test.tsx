@@ -83,6 +83,32 @@ describe('UpdateAvailableBottomSheet', () => {
   });
 
   it.each([
+    ['Atualizar app', 'update_app_redirect', 1],
+    ['Agora não', 'update_app_dismiss', 0],
+  ])('"%s" tapped three times logs %s once', async (label, event, opens) => {
+    await mountWith('1.0.0', '2.0.0');
+    const button = screen.getByText(label);
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(events()).toEqual([event]);
+    expect(opened).toHaveBeenCalledTimes(opens);
+  });
+
+  it('opens the store again on a later press of "Atualizar app"', async () => {
+    await mountWith('1.0.0', '2.0.0');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Atualizar app'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Atualizar app'));
+    });
+    expect(opened).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
     ['the store app', 'market://details?id=br.com.quelt.autoatendimento', true],
     ['plain http', 'http://loja.exemplo/app', false],
     ['a script', 'javascript:alert(1)', false],

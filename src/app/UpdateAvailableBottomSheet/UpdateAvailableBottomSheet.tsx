@@ -5,6 +5,7 @@ import { logDiagnostic } from '../../diagnostics';
 import { analyticsService } from '../analytics/analyticsService';
 import { ANALYTICS_EVENTS } from '../../store/analytics/events';
 import { openNetworkLink } from '../links/outsideLinks';
+import { useOncePerPress } from '../useOncePerPress';
 import { needsVersionUpdate } from './needsVersionUpdate';
 import { UpdateSheet } from './UpdateSheet';
 import { UpdateSheetContent } from './UpdateSheetContent';
@@ -39,22 +40,22 @@ export function UpdateAvailableBottomSheet() {
     };
   }, []);
 
-  const update = async () => {
+  const update = useOncePerPress(async () => {
     const link = storeLink.current;
     if (!link) return;
     await analyticsService.logEvent(ANALYTICS_EVENTS.UPDATE_APP_REDIRECT);
     // Stays presented: the customer may come back from the store without updating.
     await openNetworkLink(link);
-  };
+  });
 
-  const dismiss = async () => {
+  const dismiss = useOncePerPress(async () => {
     await analyticsService.logEvent(ANALYTICS_EVENTS.UPDATE_APP_DISMISS);
     setVisible(false);
-  };
+  });
 
   return (
     <UpdateSheet visible={visible} onClosed={() => setVisible(false)}>
-      <UpdateSheetContent onUpdate={() => void update()} onDismiss={() => void dismiss()} />
+      <UpdateSheetContent onUpdate={update} onDismiss={dismiss} />
     </UpdateSheet>
   );
 }

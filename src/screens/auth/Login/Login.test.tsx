@@ -240,6 +240,22 @@ describe('Login: the no-line sheet', () => {
     expect(screen.getByTestId('no-line-sheet')).toBeTruthy();
   });
 
+  it('"PEDIR AGORA" tapped three times opens the page once and logs one event; a later press opens it again', async () => {
+    await signInAsBruno();
+    const orderChip = screen.getByText('PEDIR AGORA');
+    await act(async () => {
+      fireEvent.press(orderChip);
+      fireEvent.press(orderChip);
+      fireEvent.press(orderChip);
+    });
+    await waitFor(() => expect(openLink).toHaveBeenCalledTimes(1));
+    expect(loggedEvents().filter((name) => name === 'no_active_msisdn_redirect')).toHaveLength(1);
+    await act(async () => {
+      fireEvent.press(orderChip);
+    });
+    await waitFor(() => expect(openLink).toHaveBeenCalledTimes(2));
+  });
+
   it.each([
     ['"Voltar"', () => fireEvent.press(screen.getByText('Voltar'))],
     ['a drag down', () => fireEvent.press(screen.getByTestId('sheet-drag-down'))],

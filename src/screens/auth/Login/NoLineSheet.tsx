@@ -5,6 +5,7 @@ import { analyticsService } from '../../../app/analytics/analyticsService';
 import { ANALYTICS_EVENTS } from '../../../store/analytics/events';
 import { openBuildLink } from '../../../app/links/outsideLinks';
 import { URLS } from '../../../app/operators';
+import { useOncePerPress } from '../../../app/useOncePerPress';
 import PrimaryButton from '../../../ui/components/PrimaryButton';
 import { Text } from '../../../ui/components/Text';
 import { fonts } from '../../../ui/fonts';
@@ -21,10 +22,10 @@ export interface NoLineSheetProps {
 export function NoLineSheet({ ref, onDismiss }: NoLineSheetProps) {
   const handle = typeof ref === 'object' ? ref : null;
 
-  const orderChip = async () => {
+  const orderChip = useOncePerPress(async () => {
     await analyticsService.logEvent(ANALYTICS_EVENTS.NO_ACTIVE_MSISDN_REDIRECT);
     await openBuildLink(URLS.QUELT_TELECOM);
-  };
+  });
 
   const goBack = async () => {
     await analyticsService.logEvent(ANALYTICS_EVENTS.NO_ACTIVE_MSISDN_DISMISS);
@@ -52,7 +53,7 @@ export function NoLineSheet({ ref, onDismiss }: NoLineSheetProps) {
           textColor="#FFFFFF"
           labelStyle={styles.orderLabel}
           style={styles.button}
-          onPress={() => void orderChip()}
+          onPress={orderChip}
         />
         <PrimaryButton
           label="Voltar"
