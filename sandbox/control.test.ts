@@ -71,6 +71,17 @@ describe('sandbox control API', () => {
     await expect(login()).rejects.toThrow();
   });
 
+  it('can carry a request out and lose its answer on the way back', async () => {
+    await post('/__control/faults', { path: '/gateway/v1/reenviar-codigo', loseAnswer: true, times: 1 });
+    await expect(
+      http.put(`${sandbox.current.url}/gateway/v1/reenviar-codigo`, { nomeDeUsuario: '52998224725' }),
+    ).rejects.toThrow();
+    // The code went out all the same, and the next request is answered.
+    expect(sandbox.current.ctx.lastSms('52998224725')?.purpose).toBe('reenvio');
+    expect((await login()).status).toBe(200);
+    await sandbox.current.ctx.whenIdle();
+  });
+
   it('records requests with headers and bodies, filtered by path and method; reset clears them', async () => {
     await login('bruno.lima');
     const seen = (await get('/__control/requests?path=/gateway/v1/login&method=post')).data;

@@ -36,6 +36,13 @@ function matches(fault: Fault, method: string, path: string): boolean {
 const IDLE_PATH = `${CONTROL_PREFIX}/idle`;
 
 export function registerControl(app: FastifyInstance, ctx: SandboxContext): void {
+  // Requests carried out whose answer a fault throws away.
+  const answerLost = new WeakSet<FastifyRequest>();
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (answerLost.has(request)) request.raw.socket?.destroy();
+    return payload;
+  });
+
   // Every request but the idle wait itself is in flight until its response closes: answered,
   // dropped by a fault, or given up by the client alike.
   app.addHook('onRequest', async (request, reply) => {
@@ -69,6 +76,10 @@ export function registerControl(app: FastifyInstance, ctx: SandboxContext): void
         reply.hijack();
         return;
       }
+    }
+    if (fault.loseAnswer) {
+      answerLost.add(request);
+      return;
     }
     if (fault.drop) {
       reply.hijack();

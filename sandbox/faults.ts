@@ -10,6 +10,8 @@ export interface Fault {
   malformed?: boolean;
   /** Close the connection without answering. */
   drop?: boolean;
+  /** Carry the request out, then close the connection instead of answering: the answer is lost on its way. */
+  loseAnswer?: boolean;
   /** How many matching requests it applies to; unlimited when absent. */
   times?: number;
 }

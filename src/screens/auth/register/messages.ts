@@ -8,3 +8,6 @@ export const GENERIC_FAILURE =
 export const GENERIC_FAILURE_DIALOG: DialogContent = { text: GENERIC_FAILURE, confirmText: 'Ok' };
 
 export const emptyField = (field: string) => `Preencha todos os campos! \n\nO campo ${field} está inválido.`;
+
+/** Step 1's answer to a CPF that already has a confirmed account. */
+export const CPF_REGISTERED = 'Este CPF já está cadastrado. Faça o login.';

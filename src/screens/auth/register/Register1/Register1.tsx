@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Masks } from 'react-native-mask-input';
-import { logDiagnostic } from '../../../../diagnostics';
 import Input from '../../../../ui/components/Input';
 import Modal from '../../../../ui/components/Modal';
 import RadioButton from '../../../../ui/components/RadioButton';
@@ -12,11 +11,10 @@ import { checkValidCpf } from '../../../../ui/format';
 import palette from '../../../../ui/theme/palette';
 import { ContinueButton } from '../../shared/ContinueButton';
 import { birthDateProblem, today } from '../birthDate';
-import { failureStatus } from '../failureStatus';
-import { GENERIC_FAILURE_DIALOG, emptyField } from '../messages';
+import { askCpfStatus } from '../cpfStatus';
+import { CPF_REGISTERED, GENERIC_FAILURE_DIALOG, emptyField } from '../messages';
 import type { RegistrationStackParams } from '../params';
 import { RegisterPage } from '../RegisterPage';
-import { RegistrationAPI } from '../registrationApi';
 import { useDialog } from '../useDialog';
 import { useStepRequest } from '../useStepRequest';
 
@@ -24,21 +22,6 @@ const DATE_MASK = [/\d/, /\d/, '/', /\d/, /\d/, '/', /\d/, /\d/, /\d/, /\d/];
 
 const MALE = 1;
 const FEMALE = 2;
-
-type CpfOutcome = 'free' | 'unconfirmed' | 'registered' | 'failed';
-
-async function askCpfStatus(cpf: string): Promise<CpfOutcome> {
-  try {
-    await RegistrationAPI.cpfStatus(cpf);
-    return 'free';
-  } catch (error) {
-    const status = failureStatus(error);
-    if (status === 412) return 'unconfirmed';
-    if (status === 409) return 'registered';
-    if (status !== undefined) logDiagnostic('Register1.cpfStatus', { error });
-    return 'failed';
-  }
-}
 
 /** Registration step 1: CPF, birth date and gender. */
 export default function Register1() {
@@ -55,14 +38,14 @@ export default function Register1() {
     if (!cpf) return showDialog(emptyField('CPF'));
     if (!checkValidCpf(cpf)) return showDialog('CPF inválido. Vamos corrigir e tentar de novo?');
 
-    const outcome = await send(() => askCpfStatus(cpf));
+    const outcome = await send(() => askCpfStatus(cpf, 'Register1.cpfStatus'));
     // The customer may have gone back while the gateway was answering.
     if (!navigation.isFocused()) return;
 
     if (outcome === 'unconfirmed') return navigation.navigate('Register5', { cpf, jaRegistrado: true });
     if (outcome === 'registered') {
       return showDialog({
-        text: 'Este CPF já está cadastrado. Faça o login.',
+        text: CPF_REGISTERED,
         onConfirm: () => {
           setCpf('');
           navigation.navigate('Login', undefined, { pop: true });

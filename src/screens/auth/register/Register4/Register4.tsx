@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Masks } from 'react-native-mask-input';
 import { logDiagnostic } from '../../../../diagnostics';
@@ -10,8 +10,9 @@ import InputDropDown from '../../../../ui/components/InputDropDown';
 import Modal from '../../../../ui/components/Modal';
 import { exportStates } from '../../../../ui/format';
 import { ContinueButton } from '../../shared/ContinueButton';
+import { askCpfStatus } from '../cpfStatus';
 import { failureStatus } from '../failureStatus';
-import { GENERIC_FAILURE_DIALOG, emptyField } from '../messages';
+import { CPF_REGISTERED, GENERIC_FAILURE_DIALOG, emptyField } from '../messages';
 import type { RegistrationStackParams } from '../params';
 import { RegisterPage } from '../RegisterPage';
 import { RegistrationAPI } from '../registrationApi';
@@ -30,16 +31,18 @@ const EMPTY_ADDRESS: AddressForm = {
   uf: 'DF',
 };
 
-type Outcome = 'created' | 'emailTaken' | 'failed';
+/** `lost`: no answer came, or a server error; the gateway may have created the customer all the same. */
+type Outcome = 'created' | 'emailTaken' | 'lost' | 'refused';
 
 async function createCustomer(body: Parameters<typeof RegistrationAPI.createCustomer>[0]): Promise<Outcome> {
   try {
     await RegistrationAPI.createCustomer(body);
     return 'created';
   } catch (error) {
-    if (failureStatus(error) === 409) return 'emailTaken';
+    const status = failureStatus(error);
+    if (status === 409) return 'emailTaken';
     logDiagnostic('Register4.criarCliente', { error });
-    return 'failed';
+    return status === undefined || status >= 500 ? 'lost' : 'refused';
   }
 }
 
@@ -49,6 +52,9 @@ export default function Register4() {
   const params = useRoute<RouteProp<RegistrationStackParams, 'Register4'>>().params;
   const [address, setAddress] = useState(EMPTY_ADDRESS);
   const { busy: creating, isPending, send } = useStepRequest();
+  // An earlier creation whose answer was lost may have gone through: then the e-mail of a 409 is
+  // the customer's own, and the CPF's status says where the account stands.
+  const answerLost = useRef(false);
   const { dialogProps, showDialog } = useDialog();
   const states = useMemo(() => exportStates().map((uf) => ({ label: uf, value: uf, key: uf })), []);
 
@@ -77,11 +83,24 @@ export default function Register4() {
     const body = newCustomerBody(params, address);
     if (!body) return showDialog(GENERIC_FAILURE_DIALOG);
 
-    const outcome = await send(() => createCustomer(body));
+    const outcome = await send(async () => {
+      const created = await createCustomer(body);
+      if (created === 'lost') answerLost.current = true;
+      if (created !== 'emailTaken' || !answerLost.current) return created;
+      return askCpfStatus(params.cpf, 'Register4.cpfStatus');
+    });
     if (!navigation.isFocused()) return;
 
     if (outcome === 'created') return navigation.navigate('Register5', { cpf: params.cpf });
-    if (outcome === 'emailTaken') {
+    if (outcome === 'unconfirmed')
+      return navigation.navigate('Register5', { cpf: params.cpf, jaRegistrado: true });
+    if (outcome === 'registered') {
+      return showDialog({
+        text: CPF_REGISTERED,
+        onConfirm: () => navigation.navigate('Login', undefined, { pop: true }),
+      });
+    }
+    if (outcome === 'emailTaken' || outcome === 'free') {
       return showDialog({
         text: 'Este e-mail já está cadastrado. Verifique e tente novamente.',
         // Back to the step 2 in the stack, which still holds what the customer typed.

@@ -298,3 +298,80 @@ describe('a registered e-mail', () => {
     expect(step('Register3').getByTestId('register-password').props.value).toBe('');
   });
 });
+
+describe('a creation whose answer was lost', () => {
+  const STATUS = '/gateway/v1/status';
+  const statusAsked = () => sandbox.current.ctx.requestsTo(STATUS);
+  const customer = () => sandbox.current.ctx.data.customers.find((c) => c.cpf === CPF);
+  type Loss = 'went through' | 'never arrived';
+  // The answer never comes back: the creation either happened unseen or did not happen at all.
+  async function loseFirstCreation(loss: Loss, run: () => Promise<void>) {
+    sandbox.current.ctx.addFault({
+      method: 'POST',
+      path: '/gateway/v1/cliente',
+      times: 1,
+      ...(loss === 'went through' ? { loseAnswer: true } : { drop: true }),
+    });
+    await run();
+  }
+
+  it.each<{
+    account: string;
+    loss: Loss;
+    email?: string;
+    confirmedMeanwhile?: boolean;
+    dialog?: string;
+    next: string;
+  }>([
+    {
+      account: 'an account waiting for its SMS goes on to the confirmation',
+      loss: 'went through',
+      next: 'Register5',
+    },
+    {
+      account: 'an account already confirmed is sent to sign in',
+      loss: 'went through',
+      confirmedMeanwhile: true,
+      dialog: 'Este CPF já está cadastrado. Faça o login.',
+      next: 'Login',
+    },
+    {
+      account: 'an e-mail of another customer is still asked to be changed',
+      loss: 'never arrived',
+      email: 'ana.souza@exemplo.com.br',
+      dialog: 'Este e-mail já está cadastrado. Verifique e tente novamente.',
+      next: 'Register2',
+    },
+  ])(
+    '$account when the retry is refused with 409',
+    async ({ loss, email, confirmedMeanwhile, dialog, next }) => {
+      const { top } = await open({ ...PARAMS, email: email ?? PARAMS.email });
+      await typePostalCode('01310-100');
+      await loseFirstCreation(loss, async () => {
+        await pressContinue();
+        expect(await findDialog(GENERIC_FAILURE)).toBeTruthy();
+        fireEvent.press(screen.getByText('Ok'));
+      });
+      expect(customer() !== undefined).toBe(loss === 'went through');
+      if (confirmedMeanwhile) customer()!.confirmado = true;
+
+      await pressContinue();
+      if (dialog) {
+        expect(await findDialog(dialog)).toBeTruthy();
+        fireEvent.press(screen.getByText('OK'));
+      }
+      await waitFor(() => expect(top()?.name).toBe(next));
+      if (next === 'Register5') expect(top()?.params).toEqual({ cpf: CPF, jaRegistrado: true });
+      expect(creations()).toHaveLength(2);
+      expect(statusAsked().map((r) => r.headers.cpf)).toEqual([CPF]);
+    },
+  );
+
+  it('asks no status for a 409 that follows no lost answer', async () => {
+    await open({ ...PARAMS, email: 'ana.souza@exemplo.com.br' });
+    await typePostalCode('01310-100');
+    await pressContinue();
+    expect(await findDialog('Este e-mail já está cadastrado. Verifique e tente novamente.')).toBeTruthy();
+    expect(statusAsked()).toHaveLength(0);
+  });
+});

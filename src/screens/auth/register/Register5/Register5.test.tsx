@@ -155,3 +155,44 @@ describe('Register5 confirmation', () => {
     await waitFor(() => expect(top()?.name).toBe('Login'));
   });
 });
+
+describe('Register5 after a confirmation that went through unseen', () => {
+  const STATUS = '/gateway/v1/status';
+  const confirmed = () => sandbox.current.ctx.data.customers.find((c) => c.cpf === PENDING_CPF)?.confirmado;
+
+  it('goes on to sign in when the confirmation went through but its answer was lost', async () => {
+    const { top } = await open();
+    typeCode(latestCode());
+    sandbox.current.ctx.addFault({ method: 'PUT', path: CONFIRM, times: 1, loseAnswer: true });
+    await pressContinue();
+    await waitFor(() => expect(top()?.name).toBe('Login'));
+    expect(confirmed()).toBe(true);
+    expect(queryDialog(CONFIRMED, { overScreens: true })).toBeTruthy();
+    expect(requestsTo(STATUS).map((r) => r.headers.cpf)).toEqual([PENDING_CPF]);
+    expect(analytics()).toHaveBeenCalledWith('sign_up', expect.anything());
+  });
+
+  it('goes on to sign in on a retry that the gateway refuses as already confirmed', async () => {
+    const { top } = await open();
+    typeCode(latestCode());
+    // The first press got no verdict at all; the account was confirmed meanwhile.
+    sandbox.current.ctx.addFault({ method: 'PUT', path: CONFIRM, times: 1, drop: true });
+    sandbox.current.ctx.addFault({ method: 'GET', path: STATUS, times: 1, drop: true });
+    await pressContinue();
+    expect(await findDialog(GENERIC_FAILURE)).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
+    sandbox.current.ctx.data.customers.find((c) => c.cpf === PENDING_CPF)!.confirmado = true;
+
+    await pressContinue();
+    await waitFor(() => expect(top()?.name).toBe('Login'));
+    expect(requestsTo(CONFIRM)).toHaveLength(2);
+  });
+
+  it('keeps the wrong-code dialog without asking the status', async () => {
+    await open();
+    typeCode(latestCode() === '000000' ? '111111' : '000000');
+    await pressContinue();
+    expect(await findDialog(WRONG_CODE)).toBeTruthy();
+    expect(requestsTo(STATUS)).toHaveLength(0);
+  });
+});

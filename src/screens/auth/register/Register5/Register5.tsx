@@ -11,6 +11,7 @@ import { secondsToTime } from '../../../../ui/format';
 import palette from '../../../../ui/theme/palette';
 import { CodeSMS, useCountdown } from '../../shared';
 import { ContinueButton } from '../../shared/ContinueButton';
+import { askCpfStatus } from '../cpfStatus';
 import { failureStatus } from '../failureStatus';
 import { GENERIC_FAILURE_DIALOG } from '../messages';
 import type { RegistrationStackParams } from '../params';
@@ -33,6 +34,16 @@ async function confirmAccount(codigoConfirmacao: string, cpf: string): Promise<O
     if (status !== undefined) logDiagnostic('Register5.confirmar', { error });
     return 'failed';
   }
+}
+
+/**
+ * A confirmation that failed may have gone through all the same (its answer lost, or this a
+ * retry of it): the CPF's status tells a confirmed account apart, so the customer goes on to sign in.
+ */
+async function confirmOrAskStatus(codigoConfirmacao: string, cpf: string): Promise<Outcome> {
+  const outcome = await confirmAccount(codigoConfirmacao, cpf);
+  if (outcome !== 'failed') return outcome;
+  return (await askCpfStatus(cpf, 'Register5.cpfStatus')) === 'registered' ? 'confirmed' : 'failed';
 }
 
 /** Registration step 5: the SMS code confirms the new account. */
@@ -72,7 +83,7 @@ export default function Register5() {
     if (!code) return showDialog('Código inválido. \n\nor favor, informe o código enviado para seu número.');
     pressing.current = true;
     setBusy(true);
-    const outcome = await confirmAccount(code, cpf);
+    const outcome = await confirmOrAskStatus(code, cpf);
     setBusy(false);
     pressing.current = false;
     if (!navigation.isFocused()) return;
