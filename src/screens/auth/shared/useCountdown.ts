@@ -7,6 +7,8 @@ export interface Countdown {
   running: boolean;
   /** Starts again from the full length, counted from now. */
   restart: () => void;
+  /** Ends the count at once, without calling `onExpire`: nothing is waited for any more. */
+  stop: () => void;
 }
 
 const expiryIn = (seconds: number) => new Date(Date.now() + seconds * 1000);
@@ -21,12 +23,17 @@ export function useCountdown(seconds: number, onExpire?: () => void): Countdown 
   }, [onExpire]);
   const handleExpire = useCallback(() => expireRef.current?.(), []);
 
-  const { totalSeconds, isRunning, restart } = useTimer({
+  const { totalSeconds, isRunning, restart, pause } = useTimer({
     expiryTimestamp: firstExpiry,
     onExpire: handleExpire,
   });
 
   const restartFull = useCallback(() => restart(expiryIn(seconds)), [restart, seconds]);
 
-  return { secondsLeft: isRunning ? Math.max(totalSeconds, 0) : 0, running: isRunning, restart: restartFull };
+  return {
+    secondsLeft: isRunning ? Math.max(totalSeconds, 0) : 0,
+    running: isRunning,
+    restart: restartFull,
+    stop: pause,
+  };
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTestSandbox } from '../../../../../test/sandbox';
+import { REQUEST_FAILED } from '../../shared/requestFailed';
 import { GENERIC_FAILURE } from '../messages';
 import { PENDING_CPF, createPendingCustomer } from '../pendingCustomer';
 import { findDialog, queryDialog, renderRegistration, step } from '../testing';
@@ -64,19 +65,28 @@ describe('Register5 resend countdown', () => {
     expect(isDisabled('05:00')).toBe(true);
   });
 
-  it('stays at "Reenviar" when the resend fails', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    await open();
-    act(() => jest.advanceTimersByTime(300_000));
-    sandbox.current.ctx.addFault({ method: 'PUT', path: RESEND, status: 500 });
-    jest.useRealTimers();
-    await act(async () => {
-      fireEvent.press(resendButton('Reenviar'));
-    });
-    await waitFor(() => expect(requestsTo(RESEND)).toHaveLength(1));
-    await settle();
-    expect(isDisabled('Reenviar')).toBe(false);
-  });
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['a server error', { status: 500 }, REQUEST_FAILED],
+    ['no answer at all', { drop: true }, REQUEST_FAILED],
+    ['a refusal', { status: 404 }, null],
+  ])(
+    'stays at "Reenviar" when the resend meets %s, and says why only for an outage',
+    async (_case, fault, said) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+      await open();
+      act(() => jest.advanceTimersByTime(300_000));
+      sandbox.current.ctx.addFault({ method: 'PUT', path: RESEND, ...fault });
+      jest.useRealTimers();
+      await act(async () => {
+        fireEvent.press(resendButton('Reenviar'));
+      });
+      await waitFor(() => expect(requestsTo(RESEND)).toHaveLength(1));
+      await settle();
+      expect(isDisabled('Reenviar')).toBe(false);
+      if (said) expect(await findDialog(said)).toBeTruthy();
+      else expect(queryDialog(REQUEST_FAILED)).toBeNull();
+    },
+  );
 
   // The resend answers late, so the countdown started at the opening has moved on meanwhile.
   const LATE = 2500;
@@ -93,12 +103,31 @@ describe('Register5 resend countdown', () => {
     expect(sandbox.current.ctx.lastSms(PENDING_CPF)?.purpose).toBe('reenvio');
   });
 
-  it('keeps the countdown running from the opening when that first resend fails', async () => {
-    sandbox.current.ctx.addFault({ method: 'PUT', path: RESEND, status: 500, delayMs: LATE });
+  it('keeps the countdown running from the opening when that first resend is refused', async () => {
+    sandbox.current.ctx.addFault({ method: 'PUT', path: RESEND, status: 404, delayMs: LATE });
     await open(true);
     await waitFor(() => expect(spinner()).toBeNull(), { timeout: LATE * 2 });
     expect(requestsTo(RESEND)).toHaveLength(1);
     expect(resendButton(/^04:5\d$/)).toBeTruthy();
+    expect(queryDialog(REQUEST_FAILED)).toBeNull();
+  });
+
+  it.each([
+    ['a server error', { status: 503 }],
+    ['no answer at all', { drop: true }],
+  ])('says so and offers "Reenviar" at once when that first resend meets %s', async (_case, fault) => {
+    sandbox.current.ctx.addFault({ method: 'PUT', path: RESEND, times: 1, ...fault });
+    await open(true);
+    expect(await findDialog(REQUEST_FAILED)).toBeTruthy();
+    await settle();
+    expect(isDisabled('Reenviar')).toBe(false);
+    fireEvent.press(screen.getByText('OK'));
+    await act(async () => {
+      fireEvent.press(resendButton('Reenviar'));
+    });
+    await settle();
+    expect(requestsTo(RESEND)).toHaveLength(2);
+    expect(resendButton('05:00')).toBeTruthy();
   });
 });
 

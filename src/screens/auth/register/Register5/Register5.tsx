@@ -5,12 +5,14 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { analyticsService } from '../../../../app/analytics/analyticsService';
 import { ANALYTICS_EVENTS } from '../../../../store/analytics/events';
 import { logDiagnostic } from '../../../../diagnostics';
+import { isOutage } from '../../../../store/http/outage';
 import Modal from '../../../../ui/components/Modal';
 import SecundaryButton from '../../../../ui/components/SecundaryButton';
 import { secondsToTime } from '../../../../ui/format';
 import palette from '../../../../ui/theme/palette';
 import { CodeSMS, useCountdown } from '../../shared';
 import { ContinueButton } from '../../shared/ContinueButton';
+import { REQUEST_FAILED } from '../../shared/requestFailed';
 import { askCpfStatus } from '../cpfStatus';
 import { failureStatus } from '../failureStatus';
 import { GENERIC_FAILURE_DIALOG } from '../messages';
@@ -54,28 +56,36 @@ export default function Register5() {
   const [busy, setBusy] = useState(false);
   const pressing = useRef(false);
   const countdown = useCountdown(RESEND_AFTER_SECONDS);
-  const { restart } = countdown;
+  const { restart, stop } = countdown;
   const { dialogProps, showDialog } = useDialog();
 
-  const resend = useCallback(async () => {
-    Keyboard.dismiss();
-    setBusy(true);
-    try {
-      await RegistrationAPI.resendCode({ nomeDeUsuario: cpf });
-      restart();
-    } catch (error) {
-      logDiagnostic('Register5.reenviarCodigo', { error });
-    } finally {
-      setBusy(false);
-    }
-  }, [cpf, restart]);
+  // A resend the platform did not answer is told, and starts no wait: the customer may ask again.
+  const resend = useCallback(
+    async ({ atOpening = false } = {}) => {
+      Keyboard.dismiss();
+      setBusy(true);
+      try {
+        await RegistrationAPI.resendCode({ nomeDeUsuario: cpf });
+        restart();
+      } catch (error) {
+        logDiagnostic('Register5.reenviarCodigo', { error });
+        if (isOutage(error)) {
+          if (atOpening) stop();
+          showDialog(REQUEST_FAILED);
+        }
+      } finally {
+        setBusy(false);
+      }
+    },
+    [cpf, restart, stop, showDialog],
+  );
 
   // Coming from step 1, the first code may be long gone: a fresh one is sent at once.
   const resentAtOpening = useRef(false);
   useEffect(() => {
     if (!jaRegistrado || resentAtOpening.current) return;
     resentAtOpening.current = true;
-    void resend();
+    void resend({ atOpening: true });
   }, [jaRegistrado, resend]);
 
   const onContinue = async () => {
@@ -110,7 +120,7 @@ export default function Register5() {
           margin={BUTTON_MARGIN}
           label={countdown.running ? secondsToTime(countdown.secondsLeft) : 'Reenviar'}
           disabled={countdown.running || busy}
-          onPress={resend}
+          onPress={() => void resend()}
         />
       </View>
       <Modal {...dialogProps} />
