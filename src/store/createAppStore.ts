@@ -3,7 +3,7 @@ import createSagaMiddleware from 'redux-saga';
 import type { AnyAction } from './actionTypes';
 import { logDiagnostic } from '../diagnostics';
 import type { FlowContext } from './flowContext';
-import { persisted, startPersistence, type AppPersistor } from './persist';
+import { createDeviceStorage, persisted, startPersistence, type AppPersistor } from './persist';
 import { rootReducer, type RootState } from './rootReducer';
 import { root } from './rootSaga';
 import { bindStore } from './storeAccess';
@@ -15,7 +15,8 @@ export type AppStore = Store<RootState, AnyAction>;
  * flows get what they use of the layers above from `context`.
  */
 export function createAppStore(context: FlowContext): { store: AppStore; persistor: AppPersistor } {
-  const reducer = persisted(rootReducer);
+  const device = createDeviceStorage();
+  const reducer = persisted(rootReducer, device);
   const sagaMiddleware = createSagaMiddleware({
     context: { ...context },
     onError: (error) => logDiagnostic('root', { error }),
@@ -23,6 +24,6 @@ export function createAppStore(context: FlowContext): { store: AppStore; persist
   const store = createStore(reducer, applyMiddleware(sagaMiddleware)) as unknown as AppStore;
   bindStore(store);
   sagaMiddleware.run(root);
-  const persistor = startPersistence(store);
+  const persistor = startPersistence(store, device);
   return { store, persistor };
 }

@@ -28,6 +28,15 @@ async function signedInSession() {
   return { store, persistor };
 }
 
+/** Polls a condition outside the store (the keystore mock's own bookkeeping). */
+async function waitUntil(condition: () => boolean, timeoutMs = 3000) {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('condition never met');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
 const rootdata = async () => JSON.parse((await AsyncStorage.getItem(ROOTDATA_KEY)) ?? 'null');
 const secureText = () => [...secureEntries.values()].join('');
 
@@ -143,6 +152,61 @@ describe('persistence', () => {
       secureStore.getItemAsync.mockRejectedValueOnce(new Error('keystore invalidated'));
       const { store } = await restoredStore();
       expect(store.getState().auth.autentication).toBeUndefined();
+    });
+  });
+});
+
+describe('writes to the device', () => {
+  const secureStore = jest.requireMock('expo-secure-store') as {
+    setItemAsync: jest.Mock<Promise<void>, [string, string]>;
+  };
+  const secureWrites = () => secureStore.setItemAsync.mock.calls.length;
+
+  it('rewrites the secure entry only when the sign-in state changes, not at every busy-flag flip', async () => {
+    const { store, persistor } = await signedInSession();
+    const before = secureWrites();
+    for (const loading of [true, false, true, false]) {
+      store.dispatch(setLoadingGlobal(loading));
+      await persistor.flush();
+    }
+    expect(secureWrites()).toBe(before);
+    store.dispatch(setLoadingGlobal(true));
+    await persistor.flush();
+    expect((await rootdata()).global.loading).toBe(true);
+
+    store.dispatch(setLoginRequest({ username: 'carla.dias', password: 'Senha@2027' }));
+    await persistor.flush();
+    expect(secureWrites()).toBeGreaterThan(before);
+    expect((await restoredStore()).store.getState().auth.login.username).toBe('carla.dias');
+  });
+
+  it('lands the writes in the order they were made, so the last state wins across a restart', async () => {
+    const { store, persistor } = await signedInSession();
+    // The keystore takes its time over the first of two writes; the second is quick.
+    const write = secureStore.setItemAsync.getMockImplementation()!;
+    let pending = 0;
+    secureStore.setItemAsync.mockImplementation(async (key, value) => {
+      pending += 1;
+      try {
+        if (value.includes('older-token')) await new Promise((resolve) => setTimeout(resolve, 100));
+        await write(key, value);
+      } finally {
+        pending -= 1;
+      }
+    });
+    try {
+      store.dispatch(authenticationUserSuccess({ accessToken: 'older-token', refreshToken: 'rt' }));
+      await waitUntil(() => pending > 0);
+      store.dispatch(authenticationUserSuccess({ accessToken: 'newer-token', refreshToken: 'rt' }));
+      await persistor.flush();
+      await waitUntil(() => pending === 0);
+    } finally {
+      secureStore.setItemAsync.mockImplementation(write);
+    }
+    const restarted = await restoredStore();
+    expect(restarted.store.getState().auth.autentication).toEqual({
+      accessToken: 'newer-token',
+      refreshToken: 'rt',
     });
   });
 });

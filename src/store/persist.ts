@@ -54,36 +54,93 @@ export async function readStored(): Promise<Stored | null> {
   return Object.keys(stored).length ? (stored as Stored) : null;
 }
 
-/** `auth` goes whole into the secure entry, the other persisted slices into "rootdata" as JSON. */
-export async function writeStored(state: Stored): Promise<void> {
+// `auth` goes whole into the secure entry, the other persisted slices into "rootdata" as JSON.
+const writeAuth = (state: Stored) =>
+  state.auth === undefined
+    ? secureStorage.deleteItem(SECURE_AUTH_KEY)
+    : secureStorage.setItem(SECURE_AUTH_KEY, JSON.stringify(state.auth));
+
+function writePlain(state: Stored): Promise<void> {
   const plain: Record<string, unknown> = {};
   for (const slice of PLAIN) if (state[slice] !== undefined) plain[slice] = state[slice];
-  await Promise.all([
-    state.auth === undefined
-      ? secureStorage.deleteItem(SECURE_AUTH_KEY)
-      : secureStorage.setItem(SECURE_AUTH_KEY, JSON.stringify(state.auth)),
-    keyValueStorage.setItem(ROOTDATA_KEY, JSON.stringify(plain)),
-  ]);
+  return keyValueStorage.setItem(ROOTDATA_KEY, JSON.stringify(plain));
 }
 
 async function removeStored(): Promise<void> {
   await Promise.all([keyValueStorage.removeItem(ROOTDATA_KEY), secureStorage.deleteItem(SECURE_AUTH_KEY)]);
 }
 
-// redux-persist hands whole state objects to this storage (serialize: false) and lets it split them.
-const splitStorage = {
-  getItem: () => readStored(),
-  setItem: (_key: string, state: Stored) => writeStored(state),
-  removeItem: () => removeStored(),
-};
+/**
+ * The device side of the store's persistence. Writes run one at a time in the order they were
+ * asked for, so an older state never lands after a newer one (a secure write takes a while and is
+ * split into chunks). An entry is rewritten only when its slices changed since it was last written:
+ * the busy flag flips with every request, the sign-in state rarely.
+ */
+export interface DeviceStorage {
+  getItem(): Promise<Stored | null>;
+  setItem(key: string, state: Stored): Promise<void>;
+  removeItem(): Promise<void>;
+  /** Writes both entries with this state, whatever was written before. */
+  writeAll(state: Stored): Promise<void>;
+}
+
+export function createDeviceStorage(): DeviceStorage {
+  let queue: Promise<unknown> = Promise.resolve();
+  // What each entry holds as far as this store knows; nothing after a purge or a failed write.
+  let writtenAuth: { auth: Stored['auth'] } | undefined;
+  let writtenPlain: unknown[] | undefined;
+
+  const inTurn = (task: () => Promise<void>): Promise<void> => {
+    const run = queue.then(task);
+    queue = run.catch(() => undefined);
+    return run;
+  };
+
+  const write = async (state: Stored, force: boolean) => {
+    const { auth } = state;
+    const plain = PLAIN.map((slice) => state[slice]);
+    const writes: Promise<void>[] = [];
+    if (force || !writtenAuth || writtenAuth.auth !== auth) {
+      writtenAuth = undefined;
+      writes.push(writeAuth(state).then(() => void (writtenAuth = { auth })));
+    }
+    if (force || !writtenPlain || plain.some((slice, i) => slice !== writtenPlain![i])) {
+      writtenPlain = undefined;
+      writes.push(writePlain(state).then(() => void (writtenPlain = plain)));
+    }
+    await Promise.all(writes);
+  };
+
+  return {
+    getItem: () => readStored(),
+    // redux-persist hands over one staging record that it goes on changing: each write keeps the
+    // slices as they were when it was asked for.
+    setItem: (_key, state) => {
+      const asked = { ...state };
+      return inTurn(() => write(asked, false));
+    },
+    writeAll: (state) => {
+      const asked = { ...state };
+      return inTurn(() => write(asked, true));
+    },
+    removeItem: () =>
+      inTurn(async () => {
+        writtenAuth = undefined;
+        writtenPlain = undefined;
+        await removeStored();
+      }),
+  };
+}
 
 export function persisted<A extends { type: string }>(
   reducer: (state: RootState | undefined, action: A) => RootState,
+  device: DeviceStorage,
 ) {
   const config: PersistConfig<RootState> = {
     key: ROOTDATA_KEY,
     keyPrefix: '',
-    storage: splitStorage as unknown as PersistConfig<RootState>['storage'],
+    // redux-persist hands whole state objects to this storage (serialize: false) and lets it split them.
+    storage: device as unknown as PersistConfig<RootState>['storage'],
     whitelist: [...PERSISTED],
     serialize: false,
     // readStored has its own time limit; redux-persist's would leave a timer running.
@@ -104,7 +161,7 @@ export interface AppPersistor {
   flush(): Promise<void>;
 }
 
-export function startPersistence(store: Store<RootState>): AppPersistor {
+export function startPersistence(store: Store<RootState>, device: DeviceStorage): AppPersistor {
   const base: Persistor = persistStore(store as Store);
   // After a purge nothing is pending, yet sign-out relies on the next flush writing the
   // signed-out state (the remembered user name survives a restart that way).
@@ -132,7 +189,7 @@ export function startPersistence(store: Store<RootState>): AppPersistor {
       if (!purged) return;
       purged = false;
       const state = store.getState();
-      await writeStored({ auth: state.auth, theme: state.theme, global: state.global, user: state.user });
+      await device.writeAll({ auth: state.auth, theme: state.theme, global: state.global, user: state.user });
     },
   };
 }
