@@ -1,4 +1,4 @@
-import { call, takeLatest, takeLeading } from 'redux-saga/effects';
+import { call, fork, take, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { AnyAction } from './actionTypes';
 import { logDiagnostic } from '../diagnostics';
 
@@ -23,4 +23,32 @@ export function latest<A extends AnyAction>(type: string, worker: Worker<A>) {
 /** For requests that must never go out twice: actions arriving while a run is going on are ignored. */
 export function leading<A extends AnyAction>(type: string, worker: Worker<A>) {
   return takeLeading(type, contained(worker));
+}
+
+/**
+ * For actions on one thing (a card, an order) that must not run twice at once: an action whose
+ * `keyOf` matches a run still going on is ignored (a double tap), one on another thing runs beside it.
+ */
+export function leadingPer<A extends AnyAction>(
+  type: string,
+  keyOf: (action: A) => unknown,
+  worker: Worker<A>,
+) {
+  const run = contained(worker);
+  return fork(function* watch(): Generator {
+    const running = new Set<unknown>();
+    while (true) {
+      const action = (yield take(type)) as A;
+      const key = keyOf(action);
+      if (running.has(key)) continue;
+      running.add(key);
+      yield fork(function* runFor(): Generator {
+        try {
+          yield call(run, action);
+        } finally {
+          running.delete(key);
+        }
+      });
+    }
+  });
 }

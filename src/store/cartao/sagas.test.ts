@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startTestSandbox } from '../../../test/sandbox';
 import { waitForState } from '../../../test/store';
 import { clearAuth } from '../auth/actions';
+import type { AnyAction } from '../actionTypes';
 import type { RootState } from '../rootReducer';
-import { sessionStore, withClientTimeout } from '../testing';
+import { sessionStore, until, withClientTimeout } from '../testing';
 import { atualizarNovoCartao, criarNovoCartao, deletarCartao, getCartoes, setCartoes } from './actions';
 import {
   CARTAO_CREATE_SUCCESS_TEXT,
@@ -18,6 +19,7 @@ const secureEntries = jest.requireMock('expo-secure-store').__entries as Map<str
 const CARDS = '/gateway/v2/cartao';
 const ANA_VISA = 'a3f5c2d0-0001-4c1e-8d7a-cartao000001';
 const CARLA_ELO = 'a3f5c2d0-0003-4c1e-8d7a-cartao000003';
+const ANA_MASTERCARD = 'a3f5c2d0-0002-4c1e-8d7a-cartao000002';
 
 const cartao: NovoCartao = {
   numeroCartao: '4012888888881881',
@@ -303,5 +305,44 @@ describe('the device log', () => {
     ]) {
       expect(logged).not.toContain(secret);
     }
+  });
+});
+
+describe('a repeat while the first one runs', () => {
+  const another: NovoCartao = { ...comEndereco, numeroCartao: '5555555555554444', cvv: '123' };
+  type Case = { actions: [AnyAction, AnyAction]; method: string; sent: number };
+
+  it.each<[string, Case]>([
+    [
+      'is ignored for the same card saved twice',
+      { actions: [criarNovoCartao(comEndereco), criarNovoCartao(comEndereco)], method: 'POST', sent: 1 },
+    ],
+    [
+      'still saves another card',
+      { actions: [criarNovoCartao(comEndereco), criarNovoCartao(another)], method: 'POST', sent: 2 },
+    ],
+    [
+      'is ignored for the same card deleted twice',
+      { actions: [deletarCartao(ANA_VISA), deletarCartao(ANA_VISA)], method: 'DELETE', sent: 1 },
+    ],
+    [
+      'still deletes another card',
+      { actions: [deletarCartao(ANA_VISA), deletarCartao(ANA_MASTERCARD)], method: 'DELETE', sent: 2 },
+    ],
+  ])('%s', async (_case, { actions: [first, second], method, sent }) => {
+    const { store } = await signedIn();
+    // The first answer comes late, so the second action arrives while it is still out.
+    sandbox.current.ctx.addFault({ method, path: `${CARDS}*`, delayMs: 200, times: 1 });
+    const requests = () =>
+      sandbox.current.ctx.requests.filter((r) => r.method === method && r.path.startsWith(CARDS));
+    store.dispatch(first);
+    await until(() => requests().length === 1);
+    store.dispatch(second);
+    await waitForState(store, (s) => s.cartao.success !== undefined);
+    // Every answer in, the late first one included, before counting what was sent.
+    await sandbox.current.ctx.whenIdle();
+    expect(requests()).toHaveLength(sent);
+    // Never "already saved" or "not found" for the customer's own double tap.
+    expect(store.getState().cartao.error).toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { all, call, put } from 'redux-saga/effects';
 import type { PayloadAction } from '../actionTypes';
-import { latest } from '../flow';
+import { latest, leadingPer } from '../flow';
 import { logDiagnostic } from '../../diagnostics';
 import { atualizarNovoCartao, setCartoes, setError, setSuccess } from './actions';
 import { cartaoApi } from './api';
@@ -30,7 +30,10 @@ export function* handleGetCartoes(
   if (Array.isArray(itens)) yield put(setCartoes(itens as Cartao[]));
 }
 
-export function* handleDeletarCartao(action: PayloadAction<string, { cartaoId: CartaoId }>): Generator {
+type DeleteAction = PayloadAction<string, { cartaoId: CartaoId }>;
+type CreateAction = PayloadAction<string, { novoCartao: NovoCartao }>;
+
+export function* handleDeletarCartao(action: DeleteAction): Generator {
   try {
     yield call(cartaoApi.deletar, action.payload.cartaoId);
   } catch (error) {
@@ -42,7 +45,7 @@ export function* handleDeletarCartao(action: PayloadAction<string, { cartaoId: C
   yield put(setSuccess({ message: CARTAO_DELETE_SUCCESS_TEXT }));
 }
 
-export function* handleCriarNovoCartao(action: PayloadAction<string, { novoCartao: NovoCartao }>): Generator {
+export function* handleCriarNovoCartao(action: CreateAction): Generator {
   try {
     yield call(cartaoApi.criar, action.payload.novoCartao);
   } catch (error) {
@@ -61,7 +64,16 @@ export function* handleCriarNovoCartao(action: PayloadAction<string, { novoCarta
 export function* root(): Generator {
   yield all([
     latest(CartaoActions.GET_CARTOES, handleGetCartoes),
-    latest(CartaoActions.DELETAR_CARTAO, handleDeletarCartao),
-    latest(CartaoActions.CRIAR_NOVO_CARTAO, handleCriarNovoCartao),
+    // A double tap must not delete a card twice, nor save one twice and report it as already saved.
+    leadingPer(
+      CartaoActions.DELETAR_CARTAO,
+      (action: DeleteAction) => action.payload?.cartaoId,
+      handleDeletarCartao,
+    ),
+    leadingPer(
+      CartaoActions.CRIAR_NOVO_CARTAO,
+      (action: CreateAction) => action.payload?.novoCartao?.numeroCartao,
+      handleCriarNovoCartao,
+    ),
   ]);
 }

@@ -2,6 +2,7 @@ import { startTestSandbox } from '../../../test/sandbox';
 import { waitForState } from '../../../test/store';
 import { queryClient } from '../../app/queryClient';
 import { buildSettings } from '../../buildSettings';
+import type { AnyAction } from '../actionTypes';
 import { getBaseUrl } from '../http/baseUrl';
 import { apiClient } from '../http/client';
 import {
@@ -13,7 +14,7 @@ import {
   obterListaPedidos,
   obterPedidoPorId,
 } from './actions';
-import { sessionStore, withClientTimeout } from '../testing';
+import { sessionStore, until, withClientTimeout } from '../testing';
 import { GET_DISCOUNT_CLUB_URL } from './queries';
 import { OPEN_SCHEDULED_ORDERS, PEDIDO_FAILURE_TEXT, PEDIDO_UNCONFIRMED_TEXT, type Pedido } from './types';
 
@@ -22,6 +23,7 @@ const analytics = jest.requireMock('@react-native-firebase/analytics').__instanc
 
 const ORDERS = '/gateway/v1/pedido';
 const ANA_SCHEDULED = '7b1e9f00-0001-4d2a-9a51-pedido000001';
+const ANA_CONCLUDED = '7b1e9f00-0002-4d2a-9a51-pedido000002';
 const CLUB_KEY = [GET_DISCOUNT_CLUB_URL, '52998224725', 45, '5511987654321'];
 
 const signedIn = async () => (await sessionStore()).store;
@@ -288,12 +290,55 @@ describe('reading, editing and cancelling an order', () => {
 
   it('stores the server’s refusal of a cancellation', async () => {
     const store = await signedIn();
-    store.dispatch(cancelarPedido({ id: '7b1e9f00-0002-4d2a-9a51-pedido000002' }));
+    store.dispatch(cancelarPedido({ id: ANA_CONCLUDED }));
     const state = await waitForState(store, (s) => s.pedido.error !== undefined);
     expect(state.pedido.error).toEqual({
       message: 'Este pedido já foi concluído e não pode ser cancelado.',
       status: 422,
     });
+  });
+});
+
+describe('an edit or cancellation repeated while the first one runs', () => {
+  const edit = (id: string) => editarPedido(id, { tipo: 'RECARGA_RECORRENTE' });
+  const cancel = (id: string) => cancelarPedido({ id });
+  type Case = { actions: [AnyAction, AnyAction]; method: string; sent: number };
+
+  it.each<[string, Case]>([
+    [
+      'is ignored for the same order edited twice',
+      { actions: [edit(ANA_SCHEDULED), edit(ANA_SCHEDULED)], method: 'PATCH', sent: 1 },
+    ],
+    [
+      'still edits another order',
+      { actions: [edit(ANA_SCHEDULED), edit(ANA_CONCLUDED)], method: 'PATCH', sent: 2 },
+    ],
+    [
+      'is ignored for the same order cancelled twice',
+      { actions: [cancel(ANA_SCHEDULED), cancel(ANA_SCHEDULED)], method: 'DELETE', sent: 1 },
+    ],
+    [
+      'still cancels another order',
+      { actions: [cancel(ANA_SCHEDULED), cancel(ANA_CONCLUDED)], method: 'DELETE', sent: 2 },
+    ],
+  ])('%s', async (_case, { actions: [first, second], method, sent }) => {
+    const store = await signedIn();
+    // The first answer comes late, so the second action arrives while it is still out.
+    sandbox.current.ctx.addFault({ method, path: `${ORDERS}/*`, delayMs: 200, times: 1 });
+    const requests = () =>
+      sandbox.current.ctx.requests.filter((r) => r.method === method && r.path.startsWith(`${ORDERS}/`));
+    store.dispatch(first);
+    await until(() => requests().length === 1);
+    store.dispatch(second);
+    await waitForState(store, (s) => s.pedido.success !== undefined);
+    // Every answer in, the late first one included, before counting what was sent.
+    await sandbox.current.ctx.whenIdle();
+    expect(requests().map((r) => r.path)).toEqual(
+      [first, second].slice(0, sent).map((action) => {
+        const payload = action.payload as { id?: string; pedidoAtual?: { id: string } };
+        return `${ORDERS}/${payload.id ?? payload.pedidoAtual?.id}`;
+      }),
+    );
   });
 });
 

@@ -5,7 +5,7 @@ import { track } from '../analytics/track';
 import { fromContext } from '../flowContext';
 import type { PayloadAction } from '../actionTypes';
 import { isRecord } from '../http/envelope';
-import { latest, leading } from '../flow';
+import { latest, leading, leadingPer } from '../flow';
 import { logDiagnostic } from '../../diagnostics';
 import {
   atualizarListaPedidos,
@@ -115,9 +115,10 @@ export function* handleObterPedidoPorId(
   yield put(atualizarPedidoAtual(orderOf(answer)));
 }
 
-export function* handleEditarPedido(
-  action: PayloadAction<string, { id: Identifier; novoPedido: Pedido }>,
-): Generator {
+type EditAction = PayloadAction<string, { id: Identifier; novoPedido: Pedido }>;
+type CancelAction = PayloadAction<string, { pedidoAtual: Pedido }>;
+
+export function* handleEditarPedido(action: EditAction): Generator {
   const id = idOf({ id: action.payload?.id });
   try {
     yield call(pedidoApi.editar, id, action.payload.novoPedido);
@@ -128,7 +129,7 @@ export function* handleEditarPedido(
   yield put(atualizarPedidoSuccess(PEDIDO_EDIT_SUCCESS_TEXT));
 }
 
-export function* handleCancelarPedido(action: PayloadAction<string, { pedidoAtual: Pedido }>): Generator {
+export function* handleCancelarPedido(action: CancelAction): Generator {
   const id = idOf(action.payload?.pedidoAtual);
   try {
     yield call(pedidoApi.cancelar, id);
@@ -146,7 +147,12 @@ export function* root(): Generator {
     // One customer action must never charge twice: a create arriving while one is in flight is dropped.
     leading(PedidoActions.CRIAR_NOVO_PEDIDO, criarPedido),
     latest(PedidoActions.OBTER_PEDIDO_POR_ID, handleObterPedidoPorId),
-    latest(PedidoActions.EDITAR_PEDIDO, handleEditarPedido),
-    latest(PedidoActions.CANCELAR_PEDIDO, handleCancelarPedido),
+    // A repeat for the same order while the first runs is a double tap; another order goes ahead.
+    leadingPer(PedidoActions.EDITAR_PEDIDO, (action: EditAction) => action.payload?.id, handleEditarPedido),
+    leadingPer(
+      PedidoActions.CANCELAR_PEDIDO,
+      (action: CancelAction) => action.payload?.pedidoAtual?.id,
+      handleCancelarPedido,
+    ),
   ]);
 }
