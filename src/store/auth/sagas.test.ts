@@ -86,21 +86,35 @@ describe('sign-in flow', () => {
   });
 
   describe('failures', () => {
-    it.each([
-      ['a wrong password', () => undefined, 'errada'],
-      [
-        'the user service down after a good login',
-        () => ctx().addFault({ path: '/usuario/api/v1/usuario', status: 503 }),
-        PASSWORD,
-      ],
-      ['a dropped connection', () => ctx().addFault({ path: '/gateway/v1/login', drop: true }), PASSWORD],
-    ])('%s ends in LOGIN_FAILED with nothing stored', async (_case, arrange, senha) => {
-      arrange();
+    const LOGIN = '/gateway/v1/login';
+    const LINES = '/usuario/api/v1/usuario';
+
+    it.each<[string, Record<string, unknown> | null, string, string]>([
+      ['a wrong password', null, 'errada', 'LOGIN_FAILED'],
+      ['a refused sign-in', { path: LOGIN, status: 400 }, PASSWORD, 'LOGIN_FAILED'],
+      ['a sign-in that got no answer', { path: LOGIN, drop: true }, PASSWORD, 'UNAVAILABLE'],
+      ['a server error of the sign-in', { path: LOGIN, status: 500 }, PASSWORD, 'UNAVAILABLE'],
+      ['a sign-in answer that is not JSON', { path: LOGIN, malformed: true }, PASSWORD, 'UNAVAILABLE'],
+      ['the user service down after a good login', { path: LINES, status: 503 }, PASSWORD, 'UNAVAILABLE'],
+      ['a lines request that got no answer', { path: LINES, drop: true }, PASSWORD, 'UNAVAILABLE'],
+      ['a lines answer that is not JSON', { path: LINES, malformed: true }, PASSWORD, 'UNAVAILABLE'],
+      ['a lines request refused', { path: LINES, status: 403 }, PASSWORD, 'LOGIN_FAILED'],
+    ])('%s ends in %s with nothing stored', async (_case, fault, senha, code) => {
+      if (fault) ctx().addFault(fault as { path: string });
       const store = await freshStore();
       store.dispatch(attempt(ANA.login, senha));
-      expect(await failedWith(store)).toBe('LOGIN_FAILED');
+      expect(await failedWith(store)).toBe(code);
       expect(store.getState().auth.auth?.accessToken).toBeUndefined();
       expect(loggedEvents()).not.toContain('login');
+    });
+
+    it('a sign-in that times out ends in UNAVAILABLE', async () => {
+      ctx().addFault({ path: LOGIN, delayMs: 300 });
+      const store = await freshStore();
+      await withClientTimeout(50, async () => {
+        store.dispatch(attempt(ANA.login));
+        expect(await failedWith(store)).toBe('UNAVAILABLE');
+      });
     });
 
     it('writes the status and the server body to the log, never the password', async () => {
@@ -115,7 +129,7 @@ describe('sign-in flow', () => {
     });
 
     it('a sign-in answer that is not a record ends in UNKNOWN, without asking for lines', async () => {
-      ctx().addFault({ path: '/gateway/v1/login', malformed: true });
+      ctx().addFault({ path: '/gateway/v1/login', status: 200, body: [{ accessToken: 'at.1' }] });
       const store = await freshStore();
       store.dispatch(attempt(ANA.login));
       expect(await failedWith(store)).toBe('UNKNOWN');

@@ -7,6 +7,7 @@ import { isRecord, settle, type Settled } from '../http/envelope';
 import { latest } from '../flow';
 import { setLoadingGlobal } from '../global/actions';
 import { logDiagnostic } from '../../diagnostics';
+import { isOutage } from '../http/outage';
 import { linesOf } from '../user/lines';
 import { track } from '../analytics/track';
 import { authenticationUserError, authenticationUserSuccess, passwordResetSuccess } from './actions';
@@ -15,11 +16,18 @@ import { AuthTypes, errorCode, type ErrorCode, type SignInAnswer, type SignInFor
 
 type Outcome = { answer: SignInAnswer } | { error: ErrorCode };
 
+// An answer that came back as text the JSON reader could not take is a broken answer, not a refusal.
+const isNotJson = (body: unknown) => typeof body === 'string' && body.trim() !== '';
+
 /** Tokens first, then the lines: only a user with at least one line is signed in. */
 function* attemptSignIn(action: PayloadAction<string, SignInForm>): Generator<unknown, Outcome> {
   try {
     const login = (yield call(authApi.login, action.payload)) as AxiosResponse<unknown>;
     const answer = login.data;
+    if (isNotJson(answer)) {
+      logDiagnostic('authenticateUser', { error: 'sign-in answer that is not JSON', action: action.type });
+      return { error: errorCode.UNAVAILABLE };
+    }
     if (!isRecord(answer) || typeof answer.accessToken !== 'string' || answer.accessToken === '') {
       logDiagnostic('authenticateUser', {
         error: 'sign-in answer without an access token',
@@ -28,10 +36,15 @@ function* attemptSignIn(action: PayloadAction<string, SignInForm>): Generator<un
       return { error: errorCode.UNKNOWN };
     }
     const lines = (yield call(authApi.lines, answer.accessToken)) as AxiosResponse<unknown>;
+    if (isNotJson(lines.data)) {
+      logDiagnostic('authenticateUser', { error: 'lines answer that is not JSON', action: action.type });
+      return { error: errorCode.UNAVAILABLE };
+    }
     if (linesOf(lines.data).length === 0) return { error: errorCode.MSISDN_REQUIRED };
     return { answer: answer as SignInAnswer };
   } catch (error) {
     logDiagnostic('authenticateUser', { error, action: action.type });
+    if (isOutage(error)) return { error: errorCode.UNAVAILABLE };
     return { error: isAxiosError(error) ? errorCode.LOGIN_FAILED : errorCode.UNKNOWN };
   }
 }

@@ -13,6 +13,8 @@ export const errorCode = {
   LOGIN_FAILED: 'LOGIN_FAILED',
   UNKNOWN: 'UNKNOWN',
   MSISDN_REQUIRED: 'MSISDN_REQUIRED',
+  /** The platform did not answer, failed on its side or answered what is not JSON: not the customer's fault. */
+  UNAVAILABLE: 'UNAVAILABLE',
 } as const;
 export type ErrorCode = (typeof errorCode)[keyof typeof errorCode];
 

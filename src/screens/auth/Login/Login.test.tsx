@@ -25,6 +25,7 @@ const signInBodies = () =>
     .map((r) => r.body);
 
 const NOT_FOUND = 'Não encontramos esse usuário, verifique os campos preenchidos e tente novamente.';
+const OUTAGE = 'Ocorreu um erro! Tente novamente mais tarde.';
 
 let openLink: jest.SpyInstance;
 beforeEach(() => {
@@ -164,6 +165,21 @@ describe('Login: signing in against the platform', () => {
     expect(state.recharge.cards).toEqual([]);
   });
 
+  it.each<[string, { path: string } & Record<string, unknown>, string]>([
+    ['a sign-in without an answer', { path: '/gateway/v1/login', drop: true }, OUTAGE],
+    ['a server error of the sign-in', { path: '/gateway/v1/login', status: 502 }, OUTAGE],
+    ['a sign-in answer that is not JSON', { path: '/gateway/v1/login', malformed: true }, OUTAGE],
+    ['a lines request without an answer', { path: '/usuario/api/v1/usuario', drop: true }, OUTAGE],
+    ['a refusal of the credentials', { path: '/gateway/v1/login', status: 401 }, NOT_FOUND],
+  ])('after %s shows %p', async (_case, fault, text) => {
+    ctx().addFault(fault);
+    await renderLogin();
+    typeUser(ANA.email);
+    typePassword(PASSWORD);
+    pressContinue();
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
   it('the same failure twice shows the dialog twice', async () => {
     await renderLogin();
     typeUser(ANA.email);
@@ -182,7 +198,7 @@ describe('Login: signing in against the platform', () => {
       'UNKNOWN',
       'Algum campo está errado e por isso não foi possível fazer login. Revise os dados e tente novamente.',
     ],
-    ['SOMETHING_ELSE', 'Ocorreu um erro! Tente novamente mais tarde.'],
+    ['SOMETHING_ELSE', OUTAGE],
   ])('an error %s already held when the screen opens shows its dialog', async (code, text) => {
     const store = await freshStore();
     store.dispatch(authenticationUserError(code));
