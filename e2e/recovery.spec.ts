@@ -56,7 +56,7 @@ test('Ana recovers her password with the code sent by SMS and signs in with the 
 
   await expect(shown(page, 'Token Enviado')).toBeVisible();
   await expect(shown(page, /^0[45]:[0-5]\d$/)).toBeVisible();
-  // The screens do not wait for the code request; the sandbox must have sent the SMS first.
+  // The code screen opens once the platform has taken the request, so its SMS is there.
   await expect.poll(async () => (await sandbox.requests(RESET_REQUEST)).length).toBe(1);
   const { code } = await sandbox.lastSms(ANA_CPF);
   await typeCode(page, code);
@@ -96,7 +96,7 @@ test('a wrong code sends Ana back to the code screen with the gateway message', 
   await openPasswordRecovery(page);
   await page.getByPlaceholder('CPF', { exact: true }).fill(ANA_CPF);
   await shown(page, 'Continuar').click();
-  // The screens do not wait for the code request; the sandbox must have sent the SMS first.
+  // The code screen opens once the platform has taken the request, so its SMS is there.
   await expect.poll(async () => (await sandbox.requests(RESET_REQUEST)).length).toBe(1);
   const { code } = await sandbox.lastSms(ANA_CPF);
   const wrong = code === '000000' ? '111111' : '000000';

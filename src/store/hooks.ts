@@ -1,4 +1,4 @@
-import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+import { useDispatch, useSelector, useStore, type TypedUseSelectorHook } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { AnyAction } from './actionTypes';
 import type { RootState } from './rootReducer';
@@ -6,3 +6,6 @@ import type { RootState } from './rootReducer';
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 
 export const useAppDispatch = (): Dispatch<AnyAction> => useDispatch<Dispatch<AnyAction>>();
+
+/** The store itself, for a screen that waits for the outcome of a flow it started. */
+export const useAppStore = () => useStore<RootState, AnyAction>();

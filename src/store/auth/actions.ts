@@ -1,4 +1,10 @@
-import { AuthTypes, type LoginInput, type SignInAnswer, type SignInForm } from './types';
+import {
+  AuthTypes,
+  type LoginInput,
+  type PasswordResetOutcome,
+  type SignInAnswer,
+  type SignInForm,
+} from './types';
 
 export const authenticationUserRequest = (form: SignInForm) => ({
   type: AuthTypes.AUTHENTICATION_USER_REQUEST,
@@ -27,6 +33,11 @@ export const passwordResetRequest = (payload: { nomeDeUsuario: string }) => ({
 export const passwordResetSuccess = (result: unknown) => ({
   type: AuthTypes.PASSWORD_RESET_SUCCESS,
   payload: result ?? null,
+});
+
+export const passwordResetOutcome = (outcome: PasswordResetOutcome) => ({
+  type: AuthTypes.PASSWORD_RESET_OUTCOME,
+  payload: outcome,
 });
 
 export const expireSession = () => ({ type: AuthTypes.EXPIRE_SESSION, payload: undefined });

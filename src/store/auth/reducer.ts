@@ -1,5 +1,11 @@
 import type { AnyAction } from '../actionTypes';
-import { AuthTypes, type AuthState, type LoginInput, type SignInAnswer } from './types';
+import {
+  AuthTypes,
+  type AuthState,
+  type LoginInput,
+  type PasswordResetOutcome,
+  type SignInAnswer,
+} from './types';
 
 function emptySignIn(): AuthState['auth'] {
   return { codigo: -1, mensagem: '', token: '', refreshToken: '', expiraEm: new Date().toISOString() };
@@ -30,6 +36,11 @@ export function authReducer(state: AuthState = initialState, action: AnyAction):
       return { ...state, login: action.payload as LoginInput };
     case AuthTypes.AUTHENTICATION_LOGOUT:
       return { ...state, auth: { codigo: -1, mensagem: '' }, autentication: null };
+    // A screen waiting for its request's outcome must not take an earlier one for it.
+    case AuthTypes.PASSWORD_RESET_REQUEST:
+      return { ...state, passwordReset: undefined };
+    case AuthTypes.PASSWORD_RESET_OUTCOME:
+      return { ...state, passwordReset: action.payload as PasswordResetOutcome };
     case AuthTypes.EXPIRE_SESSION:
       return {
         ...state,

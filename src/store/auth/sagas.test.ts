@@ -193,6 +193,25 @@ describe('password-reset flow', () => {
     expect(requestsTo('/gateway/v1/solicitar-redefinicao-senha')[0].body).toEqual({ nomeDeUsuario: cpf });
   });
 
+  it.each<[string, string, Record<string, unknown> | null, string]>([
+    ['a registered CPF', ANA.cpf, null, 'sent'],
+    ['an unregistered CPF', '93541134780', null, 'refused'],
+    ['no answer', ANA.cpf, { drop: true }, 'unavailable'],
+    ['a server error', ANA.cpf, { status: 502 }, 'unavailable'],
+  ])(
+    'reports %s through the store as %s, after clearing the last outcome',
+    async (_case, cpf, fault, outcome) => {
+      if (fault) ctx().addFault({ path: '/gateway/v1/solicitar-redefinicao-senha', ...fault });
+      const store = await freshStore();
+      store.dispatch(authActions.passwordResetOutcome('sent'));
+      store.dispatch(passwordResetRequest({ nomeDeUsuario: cpf }));
+      expect(store.getState().auth.passwordReset).toBeUndefined();
+      const state = await waitForState(store, (s) => s.auth.passwordReset !== undefined);
+      expect(state.auth.passwordReset).toBe(outcome);
+      expect(state.global.loading).toBe(false);
+    },
+  );
+
   it('a request that times out hands on null and lowers the flag', async () => {
     const result = resetResult();
     await withClientTimeout(150, async () => {

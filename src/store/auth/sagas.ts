@@ -10,7 +10,12 @@ import { logDiagnostic } from '../../diagnostics';
 import { isOutage } from '../http/outage';
 import { linesOf } from '../user/lines';
 import { track } from '../analytics/track';
-import { authenticationUserError, authenticationUserSuccess, passwordResetSuccess } from './actions';
+import {
+  authenticationUserError,
+  authenticationUserSuccess,
+  passwordResetOutcome,
+  passwordResetSuccess,
+} from './actions';
 import { authApi } from './api';
 import { AuthTypes, errorCode, type ErrorCode, type SignInAnswer, type SignInForm } from './types';
 
@@ -69,6 +74,8 @@ export function* requestPasswordReset(action: PayloadAction<string, { nomeDeUsua
   }
   yield put(passwordResetSuccess(result.body));
   yield put(setLoadingGlobal(false));
+  const outcome = result.ok ? 'sent' : isOutage(result.error) ? 'unavailable' : 'refused';
+  yield put(passwordResetOutcome(outcome));
 }
 
 /** Watcher root of the sign-in area. */

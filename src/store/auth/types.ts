@@ -6,6 +6,7 @@ export const AuthTypes = {
   AUTHENTICATION_LOGOUT: '@auth/AUTHENTICATION_LOGOUT',
   PASSWORD_RESET_REQUEST: '@auth/PASSWORD_RESET_REQUEST',
   PASSWORD_RESET_SUCCESS: '@auth/PASSWORD_RESET_SUCCESS',
+  PASSWORD_RESET_OUTCOME: '@auth/PASSWORD_RESET_OUTCOME',
   EXPIRE_SESSION: '@auth/EXPIRE_SESSION',
 } as const;
 
@@ -51,4 +52,12 @@ export interface AuthState {
   autentication?: SignInAnswer | null;
   login: LoginInput;
   error?: { message: string } | null;
+  /** How the last reset-code request ended; absent while one is under way. */
+  passwordReset?: PasswordResetOutcome;
 }
+
+/**
+ * `sent`: the platform accepted it and texts the code; `refused`: it answered with a refusal (4xx);
+ * `unavailable`: no answer, a time-out or a server error.
+ */
+export type PasswordResetOutcome = 'sent' | 'refused' | 'unavailable';

@@ -2,10 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTestSandbox } from '../../../../test/sandbox';
 import { waitForState } from '../../../../test/store';
 import { renderRecovery } from '../shared/testing';
+import { REQUEST_FAILED } from '../shared/requestFailed';
 import { EMPTY_FIELD } from './texts';
 
 const sandbox = startTestSandbox();
-const resetRequests = () => sandbox.current.ctx.requestsTo('/gateway/v1/solicitar-redefinicao-senha');
+const RESET = '/gateway/v1/solicitar-redefinicao-senha';
+const resetRequests = () => sandbox.current.ctx.requestsTo(RESET);
 
 const cpfField = () => screen.getByPlaceholderText('CPF');
 const pressContinue = () => fireEvent.press(screen.getByText('Continuar'));
@@ -39,6 +41,7 @@ describe('ForgotPassword', () => {
     fireEvent.changeText(cpfField(), '52998224725');
     pressContinue();
 
+    await waitFor(() => expect(stack()).toHaveLength(3));
     expect(stack().map((route) => route.name)).toEqual(['Login', 'ForgotPassword', 'ForgotSMSCode']);
     expect(stack()[2].params).toEqual({ login: '529.982.247-25' });
     expect(store.getState().global.timeSendSMS).toBe(true);
@@ -54,9 +57,30 @@ describe('ForgotPassword', () => {
     const { stack, store } = await renderRecovery([{ name: 'ForgotPassword' }]);
     fireEvent.changeText(cpfField(), '123.456.789-09');
     pressContinue();
-    expect(stack().pop()).toEqual({ name: 'ForgotSMSCode', params: { login: '123.456.789-09' } });
+    await waitFor(() =>
+      expect(stack().pop()).toEqual({ name: 'ForgotSMSCode', params: { login: '123.456.789-09' } }),
+    );
     await waitFor(() => expect(resetRequests()[0]?.body).toEqual({ nomeDeUsuario: '12345678909' }));
     await waitForState(store, (state) => !state.global.loading);
+  });
+
+  it.each([
+    ['no answer', { drop: true }],
+    ['a server error', { status: 503 }],
+  ])('after %s says the request failed, starts no wait, and a new press asks again', async (_case, fault) => {
+    sandbox.current.ctx.addFault({ method: 'PUT', path: RESET, times: 1, ...fault });
+    const { stack, store } = await renderRecovery([{ name: 'ForgotPassword' }]);
+    fireEvent.changeText(cpfField(), '52998224725');
+    pressContinue();
+    expect(await screen.findByText(REQUEST_FAILED)).toBeTruthy();
+    expect(stack()).toHaveLength(1);
+    expect(store.getState().global.timeSendSMS).toBe(false);
+    await waitForState(store, (state) => !state.global.loading);
+
+    fireEvent.press(screen.getByText('Confirmar'));
+    pressContinue();
+    await waitFor(() => expect(stack().pop()?.name).toBe('ForgotSMSCode'));
+    expect(resetRequests()).toHaveLength(2);
   });
 
   it('opens the reminder by phone number from "Verificar pelo número"', async () => {

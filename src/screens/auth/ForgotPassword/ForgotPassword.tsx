@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { passwordResetRequest } from '../../../store/auth/actions';
-import { setLoadingGlobal, setTimeSendSMS } from '../../../store/global/actions';
+import { setTimeSendSMS } from '../../../store/global/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import Input from '../../../ui/components/Input';
 import { Text } from '../../../ui/components/Text';
@@ -15,9 +14,11 @@ import { Notice } from '../shared/Notice';
 import type { RecoveryNavigation } from '../shared/recoveryRoutes';
 import { useLoweredBusyFlag } from '../shared/useLoweredBusyFlag';
 import { cpfDigits } from '../shared/cpfDigits';
-import { EMPTY_FIELD, REQUEST_FAILED } from './texts';
+import { REQUEST_FAILED } from '../shared/requestFailed';
+import { usePasswordReset } from '../shared/usePasswordReset';
+import { EMPTY_FIELD, RECOVERY_FAILED } from './texts';
 
-/** Takes the CPF and asks for a reset code by SMS; the code screen opens without waiting for it. */
+/** Takes the CPF and asks for a reset code by SMS. */
 export default function ForgotPassword() {
   const navigation = useNavigation<RecoveryNavigation>();
   const dispatch = useAppDispatch();
@@ -25,23 +26,39 @@ export default function ForgotPassword() {
   const [cpf, setCpf] = useState('');
   const [notice, setNotice] = useState('');
 
-  const handleValidateUser = () => {
+  const requestReset = usePasswordReset();
+  const [waiting, setWaiting] = useState(false);
+  const pending = useRef(false);
+
+  // The code screen and its five-minute wait open only once the platform has taken the request.
+  const handleValidateUser = async () => {
+    if (pending.current) return;
     if (!cpf) {
       setNotice(EMPTY_FIELD);
       return;
     }
+    pending.current = true;
+    setWaiting(true);
     try {
-      dispatch(setLoadingGlobal(true));
-      dispatch(passwordResetRequest({ nomeDeUsuario: cpfDigits(cpf) }));
+      const outcome = await requestReset(cpfDigits(cpf));
+      if (outcome === 'unavailable') {
+        setNotice(REQUEST_FAILED);
+        return;
+      }
       dispatch(setTimeSendSMS(true));
       navigation.navigate('ForgotSMSCode', { login: cpf });
     } catch {
-      setNotice(REQUEST_FAILED);
+      setNotice(RECOVERY_FAILED);
+    } finally {
+      pending.current = false;
+      setWaiting(false);
     }
   };
 
   return (
-    <FormPage footer={<ContinueButton onPress={handleValidateUser} loading={loading} />}>
+    <FormPage
+      footer={<ContinueButton onPress={() => void handleValidateUser()} loading={loading || waiting} />}
+    >
       <Text style={styles.heading}>
         Digite seu CPF para receber as instruções de redefinição da sua senha
       </Text>

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTestSandbox } from '../../../../test/sandbox';
 import { renderRecovery } from '../shared/testing';
+import { REQUEST_FAILED } from '../shared/requestFailed';
 import { NO_CODE, NO_LOGIN } from './texts';
 
 const sandbox = startTestSandbox();
-const resetRequests = () => sandbox.current.ctx.requestsTo('/gateway/v1/solicitar-redefinicao-senha');
+const RESET = '/gateway/v1/solicitar-redefinicao-senha';
+const resetRequests = () => sandbox.current.ctx.requestsTo(RESET);
 
 const LOGIN = '529.982.247-25';
 const box = (n: number) => screen.getByTestId(`code-sms-box-${n}`);
@@ -29,13 +31,32 @@ describe('ForgotSMSCode', () => {
       expect(isDisabled('Reenviar')).toBe(false);
       expect(store.getState().global.timeSendSMS).toBe(false);
 
-      fireEvent.press(resendButton('Reenviar'));
-      expect(resendButton('05:00')).toBeTruthy();
-      expect(store.getState().global.timeSendSMS).toBe(true);
       jest.useRealTimers();
-      await waitFor(() => expect(resetRequests()).toHaveLength(1));
+      fireEvent.press(resendButton('Reenviar'));
+      await waitFor(() => expect(resendButton('05:00')).toBeTruthy());
+      expect(store.getState().global.timeSendSMS).toBe(true);
+      expect(resetRequests()).toHaveLength(1);
       expect(resetRequests()[0].body).toEqual({ nomeDeUsuario: '52998224725' });
       await waitFor(() => expect(store.getState().global.loading).toBe(false));
+    });
+
+    it.each([
+      ['no answer', { drop: true }],
+      ['a server error', { status: 500 }],
+    ])('after %s says the resend failed and keeps "Reenviar" to press again', async (_case, fault) => {
+      const { store } = await renderRecovery([{ name: 'ForgotSMSCode', params: { login: LOGIN } }]);
+      act(() => jest.advanceTimersByTime(300_000));
+      jest.useRealTimers();
+      sandbox.current.ctx.addFault({ method: 'PUT', path: RESET, times: 1, ...fault });
+      fireEvent.press(resendButton('Reenviar'));
+      expect(await screen.findByText(REQUEST_FAILED)).toBeTruthy();
+      expect(isDisabled('Reenviar')).toBe(false);
+      expect(store.getState().global.timeSendSMS).toBe(false);
+
+      fireEvent.press(screen.getByText('Confirmar'));
+      fireEvent.press(resendButton('Reenviar'));
+      await waitFor(() => expect(resendButton('05:00')).toBeTruthy());
+      expect(resetRequests()).toHaveLength(2);
     });
 
     it('presses nothing while the countdown runs', async () => {

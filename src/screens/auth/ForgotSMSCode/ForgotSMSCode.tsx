@@ -1,8 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { passwordResetRequest } from '../../../store/auth/actions';
-import { setLoadingGlobal, setTimeSendSMS } from '../../../store/global/actions';
+import { setTimeSendSMS } from '../../../store/global/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { logDiagnostic } from '../../../diagnostics';
 import SecundaryButton from '../../../ui/components/SecundaryButton';
@@ -13,7 +12,9 @@ import { ContinueButton } from '../shared/ContinueButton';
 import { cpfDigits } from '../shared/cpfDigits';
 import { Notice } from '../shared/Notice';
 import type { RecoveryNavigation, RecoveryRoutes } from '../shared/recoveryRoutes';
+import { REQUEST_FAILED } from '../shared/requestFailed';
 import { useCountdown } from '../shared/useCountdown';
+import { usePasswordReset } from '../shared/usePasswordReset';
 import { NO_CODE, NO_LOGIN } from './texts';
 
 const RESEND_AFTER_SECONDS = 300;
@@ -40,15 +41,29 @@ export default function ForgotSMSCode() {
     }
   };
 
-  const handleSendCodeAgain = () => {
+  const requestReset = usePasswordReset();
+  const [resending, setResending] = useState(false);
+  const pending = useRef(false);
+
+  // A resend the platform did not take is told, and leaves "Reenviar" to press again.
+  const handleSendCodeAgain = async () => {
     Keyboard.dismiss();
+    if (pending.current) return;
+    pending.current = true;
+    setResending(true);
     try {
-      dispatch(setLoadingGlobal(true));
-      dispatch(passwordResetRequest({ nomeDeUsuario: cpfDigits(login ?? '') }));
+      const outcome = await requestReset(cpfDigits(login ?? ''));
+      if (outcome === 'unavailable') {
+        setNotice(REQUEST_FAILED);
+        return;
+      }
       countdown.restart();
       dispatch(setTimeSendSMS(true));
     } catch (error) {
       logDiagnostic('handleSendCodeAgain', { error });
+    } finally {
+      pending.current = false;
+      setResending(false);
     }
   };
 
@@ -63,8 +78,8 @@ export default function ForgotSMSCode() {
           color={palette.gray8}
           sizeButton="small"
           margin="0 0 0 10px"
-          disabled={countdown.running}
-          onPress={handleSendCodeAgain}
+          disabled={countdown.running || resending}
+          onPress={() => void handleSendCodeAgain()}
         />
       </View>
       <Notice text={notice} onConfirm={() => setNotice('')} />
