@@ -1,10 +1,5 @@
-import {
-  AuthTypes,
-  type LoginInput,
-  type PasswordResetOutcome,
-  type SignInAnswer,
-  type SignInForm,
-} from './types';
+import type { RequestOutcome } from '../http/outage';
+import { AuthTypes, type LoginInput, type SignInAnswer, type SignInForm } from './types';
 
 export const authenticationUserRequest = (form: SignInForm) => ({
   type: AuthTypes.AUTHENTICATION_USER_REQUEST,
@@ -35,7 +30,7 @@ export const passwordResetSuccess = (result: unknown) => ({
   payload: result ?? null,
 });
 
-export const passwordResetOutcome = (outcome: PasswordResetOutcome) => ({
+export const passwordResetOutcome = (outcome: RequestOutcome) => ({
   type: AuthTypes.PASSWORD_RESET_OUTCOME,
   payload: outcome,
 });

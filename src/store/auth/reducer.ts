@@ -1,11 +1,6 @@
+import type { RequestOutcome } from '../http/outage';
 import type { AnyAction } from '../actionTypes';
-import {
-  AuthTypes,
-  type AuthState,
-  type LoginInput,
-  type PasswordResetOutcome,
-  type SignInAnswer,
-} from './types';
+import { AuthTypes, type AuthState, type LoginInput, type SignInAnswer } from './types';
 
 function emptySignIn(): AuthState['auth'] {
   return { codigo: -1, mensagem: '', token: '', refreshToken: '', expiraEm: new Date().toISOString() };
@@ -40,7 +35,7 @@ export function authReducer(state: AuthState = initialState, action: AnyAction):
     case AuthTypes.PASSWORD_RESET_REQUEST:
       return { ...state, passwordReset: undefined };
     case AuthTypes.PASSWORD_RESET_OUTCOME:
-      return { ...state, passwordReset: action.payload as PasswordResetOutcome };
+      return { ...state, passwordReset: action.payload as RequestOutcome };
     case AuthTypes.EXPIRE_SESSION:
       return {
         ...state,

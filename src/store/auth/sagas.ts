@@ -7,7 +7,7 @@ import { isRecord, settle, type Settled } from '../http/envelope';
 import { latest } from '../flow';
 import { setLoadingGlobal } from '../global/actions';
 import { logDiagnostic } from '../../diagnostics';
-import { isOutage } from '../http/outage';
+import { isOutage, outcomeOf } from '../http/outage';
 import { linesOf } from '../user/lines';
 import { track } from '../analytics/track';
 import {
@@ -74,8 +74,7 @@ export function* requestPasswordReset(action: PayloadAction<string, { nomeDeUsua
   }
   yield put(passwordResetSuccess(result.body));
   yield put(setLoadingGlobal(false));
-  const outcome = result.ok ? 'sent' : isOutage(result.error) ? 'unavailable' : 'refused';
-  yield put(passwordResetOutcome(outcome));
+  yield put(passwordResetOutcome(outcomeOf(result)));
 }
 
 /** Watcher root of the sign-in area. */

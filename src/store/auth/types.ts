@@ -1,3 +1,5 @@
+import type { RequestOutcome } from '../http/outage';
+
 export const AuthTypes = {
   AUTHENTICATION_USER_REQUEST: '@auth/AUTHENTICATION_USER_REQUEST',
   AUTHENTICATION_USER_SUCCESS: '@auth/AUTHENTICATION_USER_SUCCESS',
@@ -53,11 +55,5 @@ export interface AuthState {
   login: LoginInput;
   error?: { message: string } | null;
   /** How the last reset-code request ended; absent while one is under way. */
-  passwordReset?: PasswordResetOutcome;
+  passwordReset?: RequestOutcome;
 }
-
-/**
- * `sent`: the platform accepted it and texts the code; `refused`: it answered with a refusal (4xx);
- * `unavailable`: no answer, a time-out or a server error.
- */
-export type PasswordResetOutcome = 'sent' | 'refused' | 'unavailable';

@@ -9,3 +9,14 @@ export function isOutage(error: unknown): boolean {
   const status = error.response?.status;
   return status === undefined || status >= 500;
 }
+
+/**
+ * How a request that a screen waits on ended: `sent` (the platform took it), `refused` (it answered
+ * with a refusal, 4xx) or `unavailable` (no answer, a time-out or a server error).
+ */
+export type RequestOutcome = 'sent' | 'refused' | 'unavailable';
+
+export function outcomeOf(result: { ok: true } | { ok: false; error: unknown }): RequestOutcome {
+  if (result.ok) return 'sent';
+  return isOutage(result.error) ? 'unavailable' : 'refused';
+}

@@ -1,3 +1,4 @@
+import type { RequestOutcome } from '../http/outage';
 import { UserTypes, type ProfileBody, type UserRecord, type UserState } from './types';
 
 export const setUserRequest = () => ({ type: UserTypes.SET_USER_REQUEST, payload: null });
@@ -41,6 +42,11 @@ export const authenticationLogout = () => ({ type: UserTypes.AUTHENTICATION_LOGO
 export const rememberUsername = (payload: { phoneNumber: string }) => ({
   type: UserTypes.REMEMBER_USERNAME,
   payload,
+});
+
+export const rememberUsernameOutcome = (outcome: RequestOutcome) => ({
+  type: UserTypes.REMEMBER_USERNAME_OUTCOME,
+  payload: outcome,
 });
 
 export const setEditUserRequest = (profile: ProfileBody) => ({

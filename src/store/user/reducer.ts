@@ -1,3 +1,4 @@
+import type { RequestOutcome } from '../http/outage';
 import type { AnyAction } from '../actionTypes';
 import { UserTypes, type UserState } from './types';
 
@@ -18,6 +19,11 @@ export function userReducer(state: UserState = initialState, action: AnyAction):
       return { ...state, address: (action.payload ?? null) as UserState['address'] };
     case UserTypes.GET_ADDRESS_FOR_ZIPCODE_SUCCESS:
       return { ...state, addressForZipcode: (action.payload ?? null) as UserState['addressForZipcode'] };
+    // A screen waiting for its reminder's outcome must not take an earlier one for it.
+    case UserTypes.REMEMBER_USERNAME:
+      return { ...state, rememberUsername: undefined };
+    case UserTypes.REMEMBER_USERNAME_OUTCOME:
+      return { ...state, rememberUsername: action.payload as RequestOutcome };
     case UserTypes.AUTHENTICATION_LOGOUT:
       return { ...state, user: { codigo: -1, mensagem: '' } };
     default:

@@ -13,6 +13,7 @@ import {
   getRefreshTokenRequest,
   getSMSCodeRequest,
   rememberUsername,
+  rememberUsernameOutcome,
   setAccessDataRequest,
   setEditUserRequest,
   setUserRequest,
@@ -356,5 +357,20 @@ describe('SMS resend and user-name reminder', () => {
     store.dispatch(rememberUsername({ phoneNumber: `+${ANA_SP}` }));
     await until(() => loggedEvents().includes('remember_username'));
     expect(ctx().lastSms(ANA_SP)).toBeDefined();
+  });
+
+  it.each<[string, string, Record<string, unknown> | null, string]>([
+    ['a number with a user', `+${ANA_SP}`, null, 'sent'],
+    ['a number without one', '+5599900000000', null, 'refused'],
+    ['no answer', `+${ANA_SP}`, { drop: true }, 'unavailable'],
+    ['a server error', `+${ANA_SP}`, { status: 503 }, 'unavailable'],
+  ])('reports %s through the store as %s', async (_case, phoneNumber, fault, outcome) => {
+    if (fault) ctx().addFault({ path: '/usuario/api/v1/usuario/lembrar-usuario', ...fault });
+    const store = await freshStore();
+    store.dispatch(rememberUsernameOutcome('sent'));
+    store.dispatch(rememberUsername({ phoneNumber }));
+    expect(store.getState().user.rememberUsername).toBeUndefined();
+    const state = await waitForState(store, (s) => s.user.rememberUsername !== undefined);
+    expect(state.user.rememberUsername).toBe(outcome);
   });
 });

@@ -8,9 +8,11 @@ import { settle, type Settled } from '../http/envelope';
 import { latest } from '../flow';
 import { setLoadingGlobal } from '../global/actions';
 import { logDiagnostic } from '../../diagnostics';
+import { outcomeOf } from '../http/outage';
 import {
   getAddressForZipCodeSuccess,
   getAddressSuccess,
+  rememberUsernameOutcome,
   setAccessDataSuccess,
   setUserRequest,
   setUserSuccess,
@@ -106,11 +108,9 @@ export function* getRefreshToken(action: Action<{ refreshToken: string; username
 
 export function* handleRememberUsername(action: Action<{ phoneNumber: string }>): Generator {
   const result = (yield call(settle, () => userApi.rememberUsername(action.payload))) as Settled;
-  if (!result.ok) {
-    logDiagnostic('rememberUsername', { error: result.error, action: action.type });
-    return;
-  }
-  yield* track(ANALYTICS_EVENTS.REMEMBER_USERNAME);
+  if (result.ok) yield* track(ANALYTICS_EVENTS.REMEMBER_USERNAME);
+  else logDiagnostic('rememberUsername', { error: result.error, action: action.type });
+  yield put(rememberUsernameOutcome(outcomeOf(result)));
 }
 
 /** Watcher root of the user area. */

@@ -1,5 +1,6 @@
 import type { Endereco, SavedAddress, ZipcodeAddress } from '../address';
 import type { ApiEnvelope, PlaceholderEnvelope } from '../http/envelope';
+import type { RequestOutcome } from '../http/outage';
 
 export const UserTypes = {
   SET_USER_REQUEST: '@user/SET_USER_REQUEST',
@@ -12,6 +13,7 @@ export const UserTypes = {
   GET_ADDRESS_FOR_ZIPCODE_SUCCESS: '@user/GET_ADDRESS_FOR_ZIPCODE_SUCCESS',
   AUTHENTICATION_LOGOUT: '@user/AUTHENTICATION_LOGOUT',
   REMEMBER_USERNAME: '@user/REMEMBER_USERNAME',
+  REMEMBER_USERNAME_OUTCOME: '@user/REMEMBER_USERNAME_OUTCOME',
   SET_EDIT_USER_REQUEST: '@user/SET_EDIT_USER_REQUEST',
   GET_SMS_CODE_AGAIN_REQUEST: '@user/GET_SMS_CODE_AGAIN_REQUEST',
   GET_REFRESH_TOKEN_REQUEST: '@user/GET_REFRESH_TOKEN_REQUEST',
@@ -55,4 +57,6 @@ export interface UserState {
   /** An empty list until the first answer. */
   address: Result<SavedAddress[]> | never[];
   addressForZipcode: Result<ZipcodeAddress> | never[];
+  /** How the last user-name reminder ended; absent while one is under way. */
+  rememberUsername?: RequestOutcome;
 }

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTestSandbox } from '../../../../test/sandbox';
 import { renderRecovery } from '../shared/testing';
+import { REQUEST_FAILED } from '../shared/requestFailed';
 import { CHECK_FAILED, INCOMPLETE_NUMBER, UNKNOWN_NUMBER, USERNAMES_ON_THE_WAY } from './texts';
 
 const sandbox = startTestSandbox();
@@ -97,4 +98,28 @@ describe('ForgotEmail', () => {
     await waitFor(() => expect(stack().pop()?.name).toBe('WaitMessage'));
     expect(requestsTo(CHECK)).toHaveLength(2);
   });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['no answer', { drop: true }, false],
+    ['a server error', { status: 500 }, false],
+    ['a refusal', { status: 422 }, true],
+  ])(
+    'after the reminder meets %s, thanks the customer only when the platform answered',
+    async (_case, fault, thanked) => {
+      sandbox.current.ctx.addFault({ method: 'POST', path: REMINDER, times: 1, ...fault });
+      const { stack } = await renderRecovery([{ name: 'ForgotEmail' }]);
+      fireEvent.changeText(phoneField(), '11987654321');
+      pressContinue();
+      if (thanked) {
+        await waitFor(() => expect(stack().pop()?.name).toBe('WaitMessage'));
+        return;
+      }
+      expect(await screen.findByText(REQUEST_FAILED)).toBeTruthy();
+      expect(stack()).toHaveLength(1);
+      fireEvent.press(screen.getByText('Confirmar'));
+      pressContinue();
+      await waitFor(() => expect(stack().pop()?.name).toBe('WaitMessage'));
+      expect(requestsTo(REMINDER)).toHaveLength(2);
+    },
+  );
 });

@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { useAppDispatch } from '../../../store/hooks';
-import { rememberUsername } from '../../../store/user/actions';
 import { checkPhone } from '../../../store/user/phoneCheck';
 import { unMaskCellPhone } from '../../../ui/format';
 import type { RecoveryNavigation } from '../shared/recoveryRoutes';
+import { REQUEST_FAILED } from '../shared/requestFailed';
+import { useUsernameReminder } from '../shared/useRequestOutcome';
 import { CHECK_FAILED, INCOMPLETE_NUMBER, UNKNOWN_NUMBER, USERNAMES_ON_THE_WAY } from './texts';
 
 const PHONE_DIGITS = 11;
 
-/** Checks that the number belongs to a user, then asks for the user names by SMS. */
+/** Checks that the number belongs to a user, then asks for the user names by SMS and waits for it. */
 export function useRememberUsername() {
   const navigation = useNavigation<RecoveryNavigation>();
-  const dispatch = useAppDispatch();
+  const remindByPhone = useUsernameReminder();
   const [digits, setDigits] = useState('');
   const [notice, setNotice] = useState('');
   const [blocked, setBlocked] = useState(false);
@@ -22,7 +22,9 @@ export function useRememberUsername() {
     // A check that failed must not leave the button dead: say so and let the customer try again.
     if (!check) return setNotice(CHECK_FAILED);
     if (check.haveUser !== true) return setNotice(UNKNOWN_NUMBER);
-    dispatch(rememberUsername({ phoneNumber: unMaskCellPhone(digits, '+55') }));
+    // "Obrigado!" only once the platform has taken the request; a refusal is not told apart.
+    const outcome = await remindByPhone({ phoneNumber: unMaskCellPhone(digits, '+55') });
+    if (outcome === 'unavailable') return setNotice(REQUEST_FAILED);
     navigation.navigate('WaitMessage', { text: USERNAMES_ON_THE_WAY });
   };
 

@@ -15,7 +15,7 @@ import type { RecoveryNavigation } from '../shared/recoveryRoutes';
 import { useLoweredBusyFlag } from '../shared/useLoweredBusyFlag';
 import { cpfDigits } from '../shared/cpfDigits';
 import { REQUEST_FAILED } from '../shared/requestFailed';
-import { usePasswordReset } from '../shared/usePasswordReset';
+import { usePasswordReset } from '../shared/useRequestOutcome';
 import { EMPTY_FIELD, RECOVERY_FAILED } from './texts';
 
 /** Takes the CPF and asks for a reset code by SMS. */
@@ -40,7 +40,7 @@ export default function ForgotPassword() {
     pending.current = true;
     setWaiting(true);
     try {
-      const outcome = await requestReset(cpfDigits(cpf));
+      const outcome = await requestReset({ nomeDeUsuario: cpfDigits(cpf) });
       if (outcome === 'unavailable') {
         setNotice(REQUEST_FAILED);
         return;

@@ -14,7 +14,7 @@ import { Notice } from '../shared/Notice';
 import type { RecoveryNavigation, RecoveryRoutes } from '../shared/recoveryRoutes';
 import { REQUEST_FAILED } from '../shared/requestFailed';
 import { useCountdown } from '../shared/useCountdown';
-import { usePasswordReset } from '../shared/usePasswordReset';
+import { usePasswordReset } from '../shared/useRequestOutcome';
 import { NO_CODE, NO_LOGIN } from './texts';
 
 const RESEND_AFTER_SECONDS = 300;
@@ -52,7 +52,7 @@ export default function ForgotSMSCode() {
     pending.current = true;
     setResending(true);
     try {
-      const outcome = await requestReset(cpfDigits(login ?? ''));
+      const outcome = await requestReset({ nomeDeUsuario: cpfDigits(login ?? '') });
       if (outcome === 'unavailable') {
         setNotice(REQUEST_FAILED);
         return;
