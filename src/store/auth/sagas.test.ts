@@ -61,6 +61,38 @@ describe('sign-in flow', () => {
     expect(signedInWhenLogged).toBe(false);
   });
 
+  describe('the remembered sign-in input', () => {
+    const ACCEPTED = { username: ANA.login, password: PASSWORD };
+
+    it.each<[string, string, string, Record<string, unknown> | null]>([
+      ['a wrong password', ANA.login, 'errada12', null],
+      ['another customer’s wrong password', 'carla.dias', 'errada12', null],
+      ['a customer without a line', 'bruno.lima', PASSWORD, null],
+      ['a sign-in without an answer', 'carla.dias', PASSWORD, { path: '/gateway/v1/login', drop: true }],
+    ])('stays the one accepted before after %s', async (_case, nomeDeUsuario, senha, fault) => {
+      if (fault) ctx().addFault(fault as { path: string });
+      const store = await freshStore();
+      store.dispatch(authActions.setLoginRequest(ACCEPTED));
+      store.dispatch(attempt(nomeDeUsuario, senha));
+      await failedWith(store);
+      expect(store.getState().auth.login).toEqual(ACCEPTED);
+    });
+
+    it('becomes the input of an accepted sign-in, stored before the tabs show', async () => {
+      const store = await freshStore();
+      store.dispatch(authActions.setLoginRequest(ACCEPTED));
+      let rememberedWhenSignedIn: unknown;
+      const unsubscribe = store.subscribe(() => {
+        if (isSignedIn(store.getState().auth) && !rememberedWhenSignedIn) {
+          rememberedWhenSignedIn = store.getState().auth.login;
+        }
+      });
+      await signIn(store, 'carla.dias');
+      unsubscribe();
+      expect(rememberedWhenSignedIn).toEqual({ username: 'carla.dias', password: PASSWORD });
+    });
+  });
+
   describe('a user without a line', () => {
     it('ends in MSISDN_REQUIRED and leaves the tokens out', async () => {
       const store = await freshStore();

@@ -15,6 +15,7 @@ import {
   authenticationUserSuccess,
   passwordResetOutcome,
   passwordResetSuccess,
+  setLoginRequest,
 } from './actions';
 import { authApi } from './api';
 import { AuthTypes, errorCode, type ErrorCode, type SignInAnswer, type SignInForm } from './types';
@@ -60,6 +61,8 @@ export function* authenticateUser(action: PayloadAction<string, SignInForm>): Ge
     yield put(authenticationUserError(outcome.error));
     return;
   }
+  // What the fingerprint sign-in and the password check rely on is the input the platform accepted.
+  yield put(setLoginRequest({ username: action.payload.nomeDeUsuario, password: action.payload.senha }));
   yield* track(ANALYTICS_EVENTS.LOGIN);
   yield put(authenticationUserSuccess(outcome.answer));
 }

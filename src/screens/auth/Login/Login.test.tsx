@@ -131,14 +131,17 @@ describe('Login: signing in against the platform', () => {
     expect(screen.getByTestId('global-email').props.children).toBe(ANA.email);
   });
 
-  it('after a CPF attempt the field shows the digits as sent', async () => {
-    const { store } = await renderLogin();
+  it('after a refused CPF attempt the field keeps what was typed, and the remembered input stays', async () => {
+    const store = await freshStore();
+    store.dispatch(setLoginRequest({ username: ANA.login, password: PASSWORD }));
+    await renderLogin({ store });
     chooseType('CPF');
-    typeUser('52998224725');
+    typeUser('11144477735');
     typePassword('errada12');
     pressContinue();
     await waitForState(store, (state) => Boolean(state.auth.error));
-    expect(userField().props.value).toBe(ANA.cpf);
+    expect(userField().props.value).toBe('111.444.777-35');
+    expect(store.getState().auth.login).toEqual({ username: ANA.login, password: PASSWORD });
   });
 
   it('sends empty fields as they are and shows the server’s refusal', async () => {

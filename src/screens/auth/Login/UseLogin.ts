@@ -5,11 +5,7 @@ import { analyticsService } from '../../../app/analytics/analyticsService';
 import { ANALYTICS_EVENTS } from '../../../store/analytics/events';
 import { GlobalContext } from '../../../app/GlobalContext';
 import { openBuildLink } from '../../../app/links/outsideLinks';
-import {
-  authenticationUserError,
-  authenticationUserRequest,
-  setLoginRequest,
-} from '../../../store/auth/actions';
+import { authenticationUserError, authenticationUserRequest } from '../../../store/auth/actions';
 import { errorCode } from '../../../store/auth/types';
 import { clearUserData } from '../../../store/clearUserData';
 import { setLoadingGlobal } from '../../../store/global/actions';
@@ -118,7 +114,7 @@ export function UseLogin() {
       const username = selected === 'CPF' ? cpfDigits(login) : login;
       const senha = password.trim();
       if (selected === 'email' && login.includes('@')) setEmail(login);
-      dispatch(setLoginRequest({ password: senha, username }));
+      // The flow remembers the input once the platform has accepted it, never before.
       dispatch(authenticationUserRequest({ nomeDeUsuario: username, senha }));
     } catch (failure) {
       logDiagnostic('handleLogin', { error: failure });
