@@ -7,8 +7,12 @@ import {
   getExtractAccountSuccess,
   getExtractRechargeSuccess,
 } from './chip/actions';
+import { initialState as chipInitial } from './chip/reducer';
 import { getCardsSuccess } from './recharge/actions';
+import { initialState as rechargeInitial } from './recharge/reducer';
 import { setUserSuccess } from './user/actions';
+import { initialState as userInitial } from './user/reducer';
+import type { UserRecord } from './user/types';
 
 type Dispatch = (action: AnyAction) => unknown;
 
@@ -34,4 +38,22 @@ export function clearUserData(dispatch: Dispatch): void {
   dispatch(getBannersSuccess([]));
   dispatch(getCardsSuccess([]));
   dispatch(authenticationUserError(null));
+}
+
+/**
+ * What a password sign-in puts back before the tabs show, so that whoever signed in before (a
+ * session that expired) leaves nothing for the customer just accepted: no record, line data or
+ * card list of theirs is seen, sent or logged. Back to "nothing loaded yet", which the screens wait
+ * on, rather than "no answer". The fingerprint sign-in, the same customer again, keeps them.
+ */
+export function previousCustomerResets(): AnyAction[] {
+  return [
+    setUserSuccess(userInitial.user as UserRecord),
+    getAccountSuccess(chipInitial.account),
+    getBalanceSuccess(chipInitial.balance),
+    getExtractAccountSuccess(chipInitial.extract),
+    getExtractRechargeSuccess(chipInitial.extractRecharge),
+    getBannersSuccess(chipInitial.banners),
+    getCardsSuccess(rechargeInitial.cards),
+  ];
 }

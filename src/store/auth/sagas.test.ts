@@ -1,7 +1,11 @@
 import { analyticsService } from '../../app/analytics/analyticsService';
 import { startTestSandbox } from '../../../test/sandbox';
 import { waitForState } from '../../../test/store';
-import { setLoadingGlobal } from '../global/actions';
+import { setLoadingGlobal, setMsisdnGlobal } from '../global/actions';
+import { getCardsSuccess } from '../recharge/actions';
+import { initialState as rechargeInitial } from '../recharge/reducer';
+import { initialState as userInitial } from '../user/reducer';
+import { getRefreshTokenRequest, setUserRequest } from '../user/actions';
 import {
   ANA,
   analyticsPlatform,
@@ -267,5 +271,72 @@ describe('password-reset flow', () => {
     store.dispatch(setLoadingGlobal(true));
     store.dispatch(passwordResetRequest({ nomeDeUsuario: ANA.cpf }));
     await waitForState(store, () => result.mock.calls.length > 0 && !store.getState().global.loading);
+  });
+});
+
+describe('what an earlier customer or a registration left behind', () => {
+  const REGISTRATION_LINE = '5561993334444';
+  const CARLA_LINE = '5531991234567';
+
+  /** The state at the moment the customer counts as signed in, when the tabs mount. */
+  function stateWhenSignedIn(store: Awaited<ReturnType<typeof freshStore>>) {
+    return new Promise<ReturnType<typeof store.getState>>((resolve) => {
+      const unsubscribe = store.subscribe(() => {
+        if (!isSignedIn(store.getState().auth)) return;
+        unsubscribe();
+        resolve(store.getState());
+      });
+    });
+  }
+
+  it.each<[string, string, string]>([
+    ['a registration line that is not hers', '', REGISTRATION_LINE],
+    ['a line of her own', CARLA_LINE, CARLA_LINE],
+  ])(
+    'a password sign-in with %s left selected shows the tabs with %p selected',
+    async (_case, kept, left) => {
+      const store = await freshStore();
+      store.dispatch(setMsisdnGlobal(left));
+      const signedIn = stateWhenSignedIn(store);
+      store.dispatch(attempt('carla.dias'));
+      expect((await signedIn).global.msisdn).toBe(kept);
+    },
+  );
+
+  async function anaExpired() {
+    const store = await signIn(await freshStore());
+    store.dispatch(setUserRequest());
+    await waitForState(store, (s) => (s.user.user as { nome?: string } | null)?.nome === 'Ana Souza');
+    store.dispatch(authActions.expireSession());
+    analyticsPlatform().logEvent.mockClear();
+    return store;
+  }
+
+  it('a password sign-in after an expired session forgets the previous customer before the tabs show', async () => {
+    const store = await anaExpired();
+    store.dispatch(getCardsSuccess([{ id: 'card-of-ana' }] as never));
+    const signedIn = stateWhenSignedIn(store);
+    store.dispatch(attempt('carla.dias'));
+    const state = await signedIn;
+    expect(state.user.user).toEqual(userInitial.user);
+    expect(state.recharge.cards).toEqual(rechargeInitial.cards);
+    const [, login] = analyticsPlatform().logEvent.mock.calls.find(([name]) => name === 'login')!;
+    expect(login).not.toHaveProperty('client_id');
+  });
+
+  it('a customer without a line signing in after an expired session sees nothing of the previous one', async () => {
+    const store = await anaExpired();
+    store.dispatch(attempt('bruno.lima'));
+    expect(await failedWith(store)).toBe('MSISDN_REQUIRED');
+    expect(store.getState().user.user).toEqual(userInitial.user);
+  });
+
+  it('the fingerprint sign-in, the same customer, keeps her record', async () => {
+    const store = await anaExpired();
+    const record = store.getState().user.user;
+    const { refreshToken } = store.getState().auth.auth as { refreshToken: string };
+    store.dispatch(getRefreshTokenRequest({ refreshToken, username: ANA.login }));
+    await waitForState(store, (s) => isSignedIn(s.auth));
+    expect(store.getState().user.user).toBe(record);
   });
 });

@@ -1,13 +1,15 @@
 import type { AxiosResponse } from 'axios';
 import { isAxiosError } from 'axios';
-import { all, call, put } from 'redux-saga/effects';
+import { all, call, put, select } from 'redux-saga/effects';
 import { ANALYTICS_EVENTS } from '../analytics/events';
 import type { PayloadAction } from '../actionTypes';
 import { isRecord, settle, type Settled } from '../http/envelope';
 import { latest } from '../flow';
-import { setLoadingGlobal } from '../global/actions';
+import { clearGlobalStore, setLoadingGlobal } from '../global/actions';
 import { logDiagnostic } from '../../diagnostics';
 import { isOutage, outcomeOf } from '../http/outage';
+import type { RootState } from '../rootReducer';
+import { previousCustomerResets } from '../clearUserData';
 import { linesOf } from '../user/lines';
 import { track } from '../analytics/track';
 import {
@@ -20,7 +22,8 @@ import {
 import { authApi } from './api';
 import { AuthTypes, errorCode, type ErrorCode, type SignInAnswer, type SignInForm } from './types';
 
-type Outcome = { answer: SignInAnswer } | { error: ErrorCode };
+/** `accepted`: the platform took the credentials (the refusal is the app's: no line). */
+type Outcome = { answer: SignInAnswer; lines: string[] } | { error: ErrorCode; accepted?: true };
 
 // An answer that came back as text the JSON reader could not take is a broken answer, not a refusal.
 const isNotJson = (body: unknown) => typeof body === 'string' && body.trim() !== '';
@@ -46,8 +49,9 @@ function* attemptSignIn(action: PayloadAction<string, SignInForm>): Generator<un
       logDiagnostic('authenticateUser', { error: 'lines answer that is not JSON', action: action.type });
       return { error: errorCode.UNAVAILABLE };
     }
-    if (linesOf(lines.data).length === 0) return { error: errorCode.MSISDN_REQUIRED };
-    return { answer: answer as SignInAnswer };
+    const found = linesOf(lines.data).map((line) => line.msisdn);
+    if (found.length === 0) return { error: errorCode.MSISDN_REQUIRED, accepted: true };
+    return { answer: answer as SignInAnswer, lines: found };
   } catch (error) {
     logDiagnostic('authenticateUser', { error, action: action.type });
     if (isOutage(error)) return { error: errorCode.UNAVAILABLE };
@@ -55,12 +59,21 @@ function* attemptSignIn(action: PayloadAction<string, SignInForm>): Generator<un
   }
 }
 
+function* forgetPreviousCustomer(): Generator {
+  for (const reset of previousCustomerResets()) yield put(reset);
+}
+
 export function* authenticateUser(action: PayloadAction<string, SignInForm>): Generator {
   const outcome = (yield call(attemptSignIn, action)) as Outcome;
   if ('error' in outcome) {
+    if (outcome.accepted) yield* forgetPreviousCustomer();
     yield put(authenticationUserError(outcome.error));
     return;
   }
+  yield* forgetPreviousCustomer();
+  // A line typed in registration and left behind stays selected only if it is this customer's.
+  const selected = (yield select((state: RootState) => state.global.msisdn)) as string;
+  if (selected && !outcome.lines.includes(selected)) yield put(clearGlobalStore());
   // What the fingerprint sign-in and the password check rely on is the input the platform accepted.
   yield put(setLoginRequest({ username: action.payload.nomeDeUsuario, password: action.payload.senha }));
   yield* track(ANALYTICS_EVENTS.LOGIN);
