@@ -57,6 +57,13 @@ describe('diagnostics', () => {
     ['a CPF in a message', { message: 'CPF 529.982.247-25 não cadastrado' }, '529.982.247-25'],
     ['bare CPF digits in a message', { message: 'Usuário 52998224725 bloqueado' }, '52998224725'],
     ['a card number in a text body', 'cartão 4111 1111 1111 1111 recusado', '4111 1111 1111 1111'],
+    [
+      'an e-mail address in a message',
+      { message: 'E-mail ana.souza@exemplo.com.br já cadastrado' },
+      'ana.souza',
+    ],
+    ['an e-mail address under any key', { contato: 'Nova.Cliente+1@Exemplo.com.br' }, 'Exemplo.com'],
+    ['an e-mail address in a text body', 'usuario <carla_dias@mail.exemplo.com> bloqueado', 'carla_dias'],
   ])('masks %s, where no key tells what it is', (_case, data, secret) => {
     const error = Object.assign(new Error('Request failed with status code 422'), {
       isAxiosError: true,
@@ -72,7 +79,9 @@ describe('diagnostics', () => {
   it.each([
     ['an error given as a text', 'CPF 52998224725 não cadastrado', '52998224725'],
     ['the message of an error', new Error('cartão 4111 1111 1111 1111 recusado'), '4111 1111 1111 1111'],
-  ])('masks a long digit run in %s', (_case, error, secret) => {
+    ['an e-mail address given as a text', 'sem usuário para ana.souza@exemplo.com.br', 'ana.souza@'],
+    ['an e-mail address in an error', new Error('sem usuário para ana.souza@exemplo.com.br'), 'exemplo.com'],
+  ])('masks %s', (_case, error, secret) => {
     const line = formatDiagnostic('func=x', { error });
     expect(line).not.toContain(secret);
     expect(line).toMatch(/^func=x error=.*\[redacted\]/);

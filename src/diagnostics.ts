@@ -21,9 +21,12 @@ function redact(value: unknown): unknown {
 }
 
 // Eleven digits or more, with or without dots, hyphens or blanks between them: a CPF, a card
-// number. A server may echo one inside a free text, where no key tells what it is.
+// number. A server may echo one inside a free text, where no key tells what it is; so too an
+// e-mail address, which names the customer.
 const DOCUMENT_NUMBER = /\d(?:[.\-\s]?\d){10,}/g;
-const maskNumbers = (text: string) => text.replace(DOCUMENT_NUMBER, '[redacted]');
+const EMAIL_ADDRESS = /[^\s@"'<>()[\],;:]+@[^\s@"'<>()[\],;:]+\.[^\s@"'<>()[\],;:]+/g;
+const maskNumbers = (text: string) =>
+  text.replace(EMAIL_ADDRESS, '[redacted]').replace(DOCUMENT_NUMBER, '[redacted]');
 
 function describeBody(body: unknown): string | undefined {
   if (body === undefined || body === null || body === '') return undefined;
