@@ -136,3 +136,20 @@ test('the user-name reminder for Ana’s phone number reaches the waiting screen
   await shown(page, 'Continuar').click();
   await expect(page.getByPlaceholder(/^Digite seu/)).toBeVisible();
 });
+
+test('a phone number pasted with +55 in the reminder is read as its eleven national digits', async ({
+  page,
+  request,
+}) => {
+  const sandbox = sandboxControl(request);
+  await openPasswordRecovery(page);
+  await shown(page, 'Verificar pelo número').click();
+  const phone = page.getByPlaceholder('Telefone', { exact: true });
+  await phone.fill('+55 11 98765-4321');
+  await expect(phone).toHaveValue('(11) 98765-4321');
+  await shown(page, 'Continuar').click();
+  await expect(shown(page, 'Obrigado!')).toBeVisible();
+  expect((await sandbox.requests('/usuario/api/v1/usuario/validar-telefone')).map((r) => r.body)).toEqual([
+    { celular: '5511987654321' },
+  ]);
+});

@@ -108,15 +108,29 @@ test('Bruno, who has no line, gets the no-line sheet; once dismissed it stays aw
   await page.waitForTimeout(600);
   await keep(page, info, 'sign-in-no-line-sheet');
 
+  // A triple tap on "PEDIR AGORA" opens the order-a-chip page once and logs one event.
+  const opened: string[] = [];
+  page.context().on('page', (popup) => opened.push(popup.url()));
+  await page.getByText('PEDIR AGORA').click({ clickCount: 3 });
+  await expect.poll(() => opened.length).toBe(1);
+  await sandboxControl(request).idle();
+  const redirects = (await sandboxControl(request).analytics()).filter(
+    (event) => event.name === 'no_active_msisdn_redirect',
+  );
+  expect(redirects).toHaveLength(1);
+  expect(opened).toHaveLength(1);
+  await expect(page.getByText(NO_LINE)).toBeVisible();
+
   await page.getByText('Voltar', { exact: true }).click();
   await expect(page.getByText(NO_LINE)).not.toBeVisible();
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);
 
   // The stored sign-in state comes back with a reload (on the sign-in screen's own address): the
-  // spent error must not reopen the sheet.
+  // spent error must not reopen the sheet, and an attempt that did not sign in was not remembered.
   await page.reload();
-  await expect(userField(page)).toHaveValue('11144477735');
+  await expect(page.getByText('Escolha como deseja fazer login:')).toBeVisible();
   await sandboxControl(request).idle();
+  await expect(userField(page)).toHaveValue('');
   await expect(page.getByText(NO_LINE)).not.toBeVisible();
 });
 
