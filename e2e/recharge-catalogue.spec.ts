@@ -33,10 +33,13 @@ async function drag(page: Page) {
  * pass untaken; a drag moves the cards by one at most, so it is tried again until the card shows.
  */
 async function swipeTo(page: Page, name: string) {
+  const target = centredCard(page).getByText(name);
   await expect(async () => {
+    // A slow machine may still be settling the last drag: never drag past the card asked for.
+    if (await target.isVisible()) return;
     await drag(page);
-    await expect(centredCard(page).getByText(name)).toBeVisible({ timeout: 1500 });
-  }).toPass({ timeout: 15000 });
+    await expect(target).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 20000 });
 }
 
 test('Ana buys the next plan up for her first line and reaches the PIX checkout', async ({
