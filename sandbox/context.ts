@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { Fault } from './faults';
 import commerceSeed from './seed.commerce.json';
+import homeSeed from './seed.home.json';
 import customerSeed from './seed.json';
 import wizardSeed from './seed.wizard.json';
 
@@ -17,10 +18,12 @@ function withExtras(catalogue: Catalogue, extras: Record<string, { plans: object
 }
 
 // Customers and lines in one file, catalogue, orders and cards in another; the recharge wizard's
-// extra lines (numbers typed for someone else) and catalogue entries in a third.
+// extra lines (numbers typed for someone else) and catalogue entries in a third; each line's
+// monthly use and the discount club's members in a fourth.
 const seedData = {
   ...customerSeed,
   ...commerceSeed,
+  ...homeSeed,
   lines: { ...customerSeed.lines, ...wizardSeed.lines },
   catalogue: withExtras(commerceSeed.catalogue, wizardSeed.catalogueExtras),
 };

@@ -36,6 +36,21 @@ describe('line dates, kept relative to now in Brasília time', () => {
     expect(rechargesOfMonth(line({ recargas }), 2026, 6, LATE_EVENING)).toEqual([]);
     expect(rechargesOfMonth(line({ recargas }), 2026, 4, LATE_EVENING)).toHaveLength(1);
   });
+
+  it('keeps a recharge placed by its share of the month inside the month, even early on its first day', () => {
+    const recargas = [
+      { noMes: 0.5, vlCredito: '15.5' },
+      { noMes: 0.5, vlCredito: '49.90' },
+      { noMes: 0.9, vlCredito: '30.00' },
+    ];
+    // 00:40 on 1 June in Brasília: the month has run forty minutes.
+    const listed = rechargesOfMonth(line({ recargas }), 2026, 6, Date.parse('2026-06-01T03:40:00Z'));
+    expect(listed).toEqual([
+      { vlCredito: '30.00', data: '01/06/2026', dtRecarga: '2026-06-01T00:36:00-03:00' },
+      { vlCredito: '15.5', data: '01/06/2026', dtRecarga: '2026-06-01T00:20:00-03:00' },
+      { vlCredito: '49.90', data: '01/06/2026', dtRecarga: '2026-06-01T00:20:00-03:00' },
+    ]);
+  });
 });
 
 describe('line-data service', () => {

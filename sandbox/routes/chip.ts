@@ -13,8 +13,14 @@ export interface SeedLine {
   qtDadoRestante: number;
   qtMinutoRestante: number;
   qtSmsRestante: number;
-  recargas: { horasAtras: number; vlCredito: string }[];
+  recargas: SeedRecharge[];
 }
+
+/**
+ * A recharge some hours before now, or at a point of the current month: `noMes` is the share of the
+ * time from the month's start (Brasília) to now, so it always falls in this month and never ahead.
+ */
+export type SeedRecharge = { vlCredito: string } & ({ horasAtras: number } | { noMes: number });
 
 type SeedBanner = string | { key: string; link: string; isNavigation: number };
 type ThemeGroups = Record<string, Record<string, string | number>>;
@@ -30,13 +36,13 @@ export interface SeedOperator {
 // The platform runs on Brasília time (no daylight saving since 2019).
 const BRASILIA_OFFSET_MS = -3 * 3600 * 1000;
 const DAY_MS = 24 * 3600 * 1000;
-const NOT_YOURS =
+export const NOT_YOURS =
   'Ocorreu um erro ao durante a consulta do consumo. Mensagem: Metodo nao permitido para esse usuario';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** Wall-clock parts in Brasília time of an instant. */
-function brasilia(instant: number) {
+export function brasilia(instant: number) {
   const d = new Date(instant + BRASILIA_OFFSET_MS);
   return {
     year: d.getUTCFullYear(),
@@ -59,12 +65,25 @@ export function balanceExpiry(line: SeedLine, now = Date.now()): string {
   return `${two(day)}/${two(month)}/${year}`;
 }
 
-/** The line's recharges that fall in the given calendar month, newest first. */
+/** The instant at `share` (0 to 1) of a Brasília calendar month `monthsAgo` before now; the current month ends now. */
+export function instantInMonth(monthsAgo: number, share: number, now = Date.now()): number {
+  const { year, month } = brasilia(now);
+  const start = Date.UTC(year, month - 1 - monthsAgo, 1) - BRASILIA_OFFSET_MS;
+  const end = monthsAgo === 0 ? now : Date.UTC(year, month - monthsAgo, 1) - BRASILIA_OFFSET_MS;
+  // Whole seconds: the answers write no fraction, and two entries at one share must be one instant.
+  return Math.floor((start + share * (end - start)) / 1000) * 1000;
+}
+
+const rechargeInstant = (recharge: SeedRecharge, now: number) =>
+  'noMes' in recharge ? instantInMonth(0, recharge.noMes, now) : now - recharge.horasAtras * 3600 * 1000;
+
+/** The line's recharges that fall in the given calendar month, newest first (the seed's order on a tie). */
 export function rechargesOfMonth(line: SeedLine, year: number, month: number, now = Date.now()) {
   return line.recargas
-    .map((recharge) => ({ recharge, at: brasilia(now - recharge.horasAtras * 3600 * 1000) }))
+    .map((recharge) => ({ recharge, instant: rechargeInstant(recharge, now) }))
+    .map(({ recharge, instant }) => ({ recharge, instant, at: brasilia(instant) }))
     .filter(({ at }) => at.year === year && at.month === month)
-    .sort((a, b) => a.recharge.horasAtras - b.recharge.horasAtras)
+    .sort((a, b) => b.instant - a.instant)
     .map(({ recharge, at }) => {
       const date = `${at.year}-${two(at.month)}-${two(at.day)}`;
       return {

@@ -65,8 +65,6 @@ interface CommerceState {
   orders: StoredOrder[];
   /** Lines whose free recharge has been redeemed. */
   redeemed: Set<string>;
-  /** Discount-club page sessions: token → customer id. */
-  clubSessions: Map<string, string>;
 }
 
 export const OPEN_ORDER_STATUSES = [
@@ -124,7 +122,6 @@ function materialise(ctx: SandboxContext): CommerceState {
     cards: structuredClone(ctx.data.cards) as StoredCard[],
     orders,
     redeemed: new Set(),
-    clubSessions: new Map(),
   };
 }
 

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { registerChip } from './chip';
+import { registerClub } from './club';
+import { registerConsumption } from './consumption';
 import { registerPostalCode } from './postalCode';
 import { registerSession } from './session';
 import { registerUser } from './user';
@@ -35,4 +37,6 @@ export const routeModules: ((app: FastifyInstance, ctx: SandboxContext) => void)
   registerMetadata,
   registerPushDevices,
   registerRemoteConfig,
+  registerConsumption,
+  registerClub,
 ];

@@ -1,9 +1,8 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { createHash } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
-import { requireCustomer } from '../sessions';
-import { commerce, gatewayError, isOpenScheduled, lineOf, origin } from './commerce';
+import { commerce } from './commerce';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -82,61 +81,8 @@ export function pixImage(code: string): Buffer {
   ]);
 }
 
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
-
-function clubPage(name: string): string {
-  return `<!doctype html>
-<html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Clube de Vantagens</title>
-<style>body{font-family:sans-serif;margin:0;padding:24px;background:#f5f5f5;color:#333}h1{color:#fe5000}
-.oferta{background:#fff;border-radius:12px;padding:16px;margin:12px 0;box-shadow:0 2px 6px rgba(0,0,0,.1)}</style>
-</head><body>
-<h1>Clube de Vantagens</h1>
-<p>Olá, ${escapeHtml(name)}! Aproveite os descontos exclusivos da sua Recarga PROgramada.</p>
-<div class="oferta"><strong>Restaurantes</strong><p>Até 30% de desconto em redes parceiras.</p></div>
-<div class="oferta"><strong>Cursos e faculdades</strong><p>Mensalidades com até 50% de desconto.</p></div>
-<div class="oferta"><strong>Viagens</strong><p>Hotéis e passagens com preços de associado.</p></div>
-</body></html>`;
-}
-
-/** Pages outside the app: the discount club (with the gateway's link to it) and the PIX QR images. */
+/** Pages outside the app: the PIX QR images. */
 export function registerPages(app: FastifyInstance, ctx: SandboxContext): void {
-  // The gateway issues a club session for the customer's line; the club opens to lines with a scheduled recharge.
-  app.post<{ Body: { cpf?: string; mvno?: number | string; msisdn?: string } }>(
-    '/gateway/v1/cliente/clube/auth',
-    async (request, reply) => {
-      const customer = requireCustomer(ctx, request, reply);
-      if (!customer) return reply;
-      const { cpf, mvno, msisdn } = request.body ?? {};
-      if (cpf !== customer.cpf || !msisdn || !customer.linhas.includes(msisdn)) {
-        return reply.code(403).send(gatewayError(403, 'Cliente ou linha não conferem.'));
-      }
-      if (String(lineOf(ctx, msisdn)?.coMvno) !== String(mvno)) return { url: null, habilitado: false };
-      const state = commerce(ctx);
-      const token = randomBytes(18).toString('base64url');
-      state.clubSessions.set(token, customer.id);
-      const habilitado = state.orders.some(
-        (order) =>
-          order.customerId === customer.id &&
-          isOpenScheduled(order) &&
-          order.itens.some((item) => item.msisdn === msisdn),
-      );
-      return { url: `${origin(request)}/paginas/clube?sessao=${token}`, habilitado };
-    },
-  );
-
-  app.get<{ Querystring: { sessao?: string } }>('/paginas/clube', async (request, reply) => {
-    const customerId = commerce(ctx).clubSessions.get(request.query.sessao ?? '');
-    const customer = customerId ? ctx.customerById(customerId) : undefined;
-    reply.type('text/html; charset=utf-8');
-    if (!customer) return reply.code(401).send('<!doctype html><p>Sessão do clube expirada.</p>');
-    return clubPage(customer.nome);
-  });
-
   app.get<{ Params: { file: string } }>('/paginas/pix/:file', async (request, reply) => {
     const id = request.params.file.replace(/\.png$/, '');
     const order = commerce(ctx).orders.find((candidate) => candidate.id === id);

@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { closeClub } from '../../../sandbox/routes/club';
 import { startTestSandbox } from '../../../test/sandbox';
 import { waitForState } from '../../../test/store';
 import { queryClient } from '../../app/queryClient';
@@ -109,6 +110,7 @@ describe('discount-club query', () => {
 
   it('posts the customer, operator and line, and asks again as soon as an order is created', async () => {
     const options = { cpf: ANA.cpf, mvno: 45, msisdn: ANA_SP };
+    closeClub(ctx(), ANA_SP);
     const { result } = renderHook(() => useGetDiscountClubUrl(options), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(requestsTo(CLUB).map((r) => [r.method, r.body])).toEqual([['POST', options]]);
