@@ -20,6 +20,13 @@ export function chipReducer(state: ChipState = initialState, action: AnyAction):
       return { ...state, accountUnanswered: (action.payload as { msisdn?: string } | undefined)?.msisdn };
     case ChipTypes.GET_ACCOUNT_SUCCESS:
       return { ...state, account: (action.payload ?? null) as AccountRecord | null };
+    case ChipTypes.GET_EXTRACT_RECHARGE_REQUEST: {
+      // Another line's history must not pass for this one's while its answer is on the way;
+      // the same line's earlier answer stays on screen until the new one replaces it.
+      const msisdn = (action.payload as { msisdn?: string } | undefined)?.msisdn;
+      if (state.extractRecharge?.msisdn === msisdn) return state;
+      return { ...state, extractRecharge: { codigo: -1, msisdn } };
+    }
     case ChipTypes.GET_EXTRACT_RECHARGE_SUCCESS:
       return { ...state, extractRecharge: (action.payload ?? null) as ChipState['extractRecharge'] };
     case ChipTypes.GET_BALANCE_SUCCESS:

@@ -176,14 +176,21 @@ describe('account flow', () => {
 });
 
 describe('recharge-history flow', () => {
+  const history = (store: AppStore) => store.getState().chip.extractRecharge;
+  const answered = (store: AppStore, msisdn: string) =>
+    waitForState(
+      store,
+      (s) => s.chip.extractRecharge?.msisdn === msisdn && s.chip.extractRecharge.codigo !== -1,
+    );
+
   it.each([
     ['the customer’s own line', ANA_SP, { codigo: 0, payload: expect.any(Array) }],
     ['another customer’s line', CARLA_LINE, { codigo: 1, mensagem: 'Linha não pertence ao usuário' }],
-  ])('stores the body for %s and lowers the flag', async (_case, msisdn, expected) => {
+  ])('stores the body for %s, tagged with the line, and lowers the flag', async (_case, msisdn, expected) => {
     const store = await signedIn();
     store.dispatch(getExtractRechargeRequest({ msisdn }));
-    const state = await waitForState(store, (s) => s.chip.extractRecharge?.codigo !== -1);
-    expect(state.chip.extractRecharge).toMatchObject(expected);
+    const state = await answered(store, msisdn);
+    expect(state.chip.extractRecharge).toMatchObject({ ...expected, msisdn });
     expect(state.global.loading).toBe(false);
   });
 
@@ -192,6 +199,35 @@ describe('recharge-history flow', () => {
     ctx().addFault({ path: '/chip/v1/extrato/recargas/*', drop: true });
     store.dispatch(getExtractRechargeRequest({ msisdn: ANA_SP }));
     await waitForState(store, (s) => s.chip.extractRecharge === null);
+  });
+
+  it('shows no other line’s history while a line’s answer is on its way, and only the last line’s lands', async () => {
+    const store = await signedIn();
+    store.dispatch(getExtractRechargeRequest({ msisdn: ANA_SP }));
+    await answered(store, ANA_SP);
+    // The replaced line's answer comes back first, so it has come by the time the last one lands.
+    ctx().addFault({ path: `/chip/v1/extrato/recargas/${ANA_RJ}/*`, delayMs: 100 });
+    ctx().addFault({ path: `/chip/v1/extrato/recargas/${ANA_SP}/*`, delayMs: 400 });
+    store.dispatch(getExtractRechargeRequest({ msisdn: ANA_RJ }));
+    expect(history(store)).toEqual({ codigo: -1, msisdn: ANA_RJ });
+    store.dispatch(getExtractRechargeRequest({ msisdn: ANA_SP }));
+    expect(history(store)).toEqual({ codigo: -1, msisdn: ANA_SP });
+    await answered(store, ANA_SP);
+    expect(
+      ctx().requests.filter((r) => r.path.startsWith(`/chip/v1/extrato/recargas/${ANA_RJ}/`)),
+    ).toHaveLength(1);
+    expect(history(store)).toMatchObject({ codigo: 0, msisdn: ANA_SP });
+  });
+
+  it('keeps the line’s earlier answer while the line is asked for again', async () => {
+    const store = await signedIn();
+    store.dispatch(getExtractRechargeRequest({ msisdn: ANA_SP }));
+    const earlier = (await answered(store, ANA_SP)).chip.extractRecharge;
+    ctx().addFault({ path: '/chip/v1/extrato/recargas/*', status: 200, body: { codigo: 0, payload: [] } });
+    store.dispatch(getExtractRechargeRequest({ msisdn: ANA_SP }));
+    expect(history(store)).toBe(earlier);
+    await waitForState(store, (s) => s.chip.extractRecharge !== earlier);
+    expect(history(store)).toEqual({ codigo: 0, payload: [], msisdn: ANA_SP });
   });
 });
 

@@ -6,7 +6,7 @@ import { logDiagnostic } from '../../diagnostics';
 import { getAccountSuccess, getAccountUnanswered, getExtractRechargeSuccess } from './actions';
 import { chipApi } from './api';
 import { settle, type Settled } from '../http/envelope';
-import { ChipTypes, type AccountRecord, type ChipState } from './types';
+import { ChipTypes, type AccountRecord, type RechargeHistoryRecord } from './types';
 
 type LineAction = PayloadAction<string, { msisdn: string }>;
 
@@ -27,14 +27,16 @@ export function* getAccount(action: LineAction): Generator {
   yield put(setLoadingGlobal(false));
 }
 
-/** This month's recharges, by the device's local calendar. */
+/** This month's recharges, by the device's local calendar, kept with the line they belong to. */
 export function* getExtractRecharge(action: LineAction): Generator {
+  const { msisdn } = action.payload;
   const now = new Date();
   const result = (yield call(settle, () =>
-    chipApi.rechargeHistory(action.payload.msisdn, now.getFullYear(), now.getMonth() + 1),
+    chipApi.rechargeHistory(msisdn, now.getFullYear(), now.getMonth() + 1),
   )) as Settled;
   if (!result.ok) logDiagnostic('getExtractRecharge', { error: result.error, action: action.type });
-  yield put(getExtractRechargeSuccess(result.body as ChipState['extractRecharge']));
+  const history: RechargeHistoryRecord | null = result.body ? { ...result.body, msisdn } : null;
+  yield put(getExtractRechargeSuccess(history));
   yield put(setLoadingGlobal(false));
 }
 

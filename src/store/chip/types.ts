@@ -58,12 +58,19 @@ export interface OperatorLookup {
  */
 export type AccountRecord = Partial<ApiEnvelope<AccountPayload>> & { msisdn?: string };
 
+/**
+ * The answer of a line's recharge history as the service sent it (or its error body), tagged with the
+ * line it was asked for (`msisdn`); while that line's answer is on its way, {codigo: -1, msisdn}.
+ */
+export type RechargeHistoryRecord = Partial<ApiEnvelope<RechargeHistoryItem[]>> & { msisdn?: string };
+
 export interface ChipState {
   /** The account of the line asked for last; null after a clear. */
   account: AccountRecord | null;
   /** The line whose account request ended without a record to store, so nobody waits on it. */
   accountUnanswered?: string;
-  extractRecharge: Partial<ApiEnvelope<RechargeHistoryItem[]>> | null;
+  /** The recharge history of the line asked for last; null after a clear or when no answer came. */
+  extractRecharge: RechargeHistoryRecord | null;
   balance: Partial<ApiEnvelope<BalancePayload>> | null;
   extract: Partial<ApiEnvelope> | null;
   banners: Banner[];
