@@ -129,3 +129,15 @@ jest.mock('react-native-reanimated-carousel', () => {
   }
   return { __scrollTo: scrollTo, Carousel: React.forwardRef(Carousel) };
 });
+
+// The phone's web view: a plain view with the props it was given; `__goBack` is its handle's goBack.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const goBack = jest.fn();
+  const WebView = forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
+    useImperativeHandle(ref, () => ({ goBack }));
+    return createElement(View, { ...props, testID: props.testID ?? 'native-web-view' });
+  });
+  return { __goBack: goBack, WebView, default: WebView };
+});

@@ -1,0 +1,56 @@
+import { createElement, forwardRef, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { WebViewHandle, WebViewProps } from './types';
+
+export type { WebViewHandle, WebViewNavigationState, WebViewProps, WebViewSource } from './types';
+
+// A page may run its scripts, keep its cookies, send forms and open new tabs, but never take the
+// app's own window away (no top navigation). A document of the app's own runs nothing.
+const PAGE_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+const DOCUMENT_SANDBOX = '';
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' };
+
+/** The current address of the frame, when its page shares the app's origin; else the one it was given. */
+function frameAddress(frame: HTMLIFrameElement | null, fallback: string): string {
+  try {
+    return frame?.contentWindow?.location.href ?? fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+/**
+ * The browser build's web view, on an iframe. The frame's history is the browser's own, which the
+ * browser's back button walks; `goBack` reaches it only for a page of the app's origin and throws
+ * for any other, which the browser keeps out of reach.
+ */
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
+  { source, onLoad, onNavigationStateChange, style, accessibilityLabel, testID },
+  ref,
+) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  useImperativeHandle(ref, () => ({ goBack: () => frame.current?.contentWindow?.history.back() }), []);
+  const ownDocument = 'html' in source;
+  const given = ownDocument ? 'about:srcdoc' : source.uri;
+  const loaded = () => {
+    onNavigationStateChange?.({ url: frameAddress(frame.current, given), loading: false, canGoBack: false });
+    onLoad?.();
+  };
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {createElement('iframe', {
+        ref: frame,
+        title: accessibilityLabel,
+        ...(ownDocument ? { srcDoc: source.html } : { src: source.uri }),
+        sandbox: ownDocument ? DOCUMENT_SANDBOX : PAGE_SANDBOX,
+        referrerPolicy: 'no-referrer',
+        onLoad: loaded,
+        style: frameStyle,
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ box: { flex: 1, overflow: 'hidden' } });
