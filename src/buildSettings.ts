@@ -18,6 +18,8 @@ export interface BuildSettings {
   analyticsSinkUrl: string;
   /** Where browser builds outside production read the feature flags (the sandbox); empty otherwise. */
   remoteConfigUrl: string;
+  /** The sandbox's own origin, whose pages builds outside production load as if they were https; empty otherwise. */
+  sandboxOrigin: string;
   URLS: { TORVI_CHAT: string; WHATSAPP_QUELT: string; QUELT_TELECOM: string };
 }
 
@@ -51,6 +53,7 @@ export function buildSettings(): BuildSettings {
     storeId: process.env.EXPO_PUBLIC_STORE_ID || 'br.com.quelt.autoatendimento',
     analyticsSinkUrl: isProduction ? '' : `${sandbox}/__control/analytics`,
     remoteConfigUrl: isProduction ? '' : `${sandbox}/remote-config/flags`,
+    sandboxOrigin: isProduction ? '' : sandbox,
     homeLogoUrl: or(process.env.EXPO_PUBLIC_HOME_LOGO_URL, `${sandbox}/conteudo/logo-quelt.png`),
     URLS: {
       TORVI_CHAT: or(process.env.EXPO_PUBLIC_URL_TORVI_CHAT, `${sandbox}/paginas/torvi-chat`),

@@ -1,5 +1,5 @@
 import { links } from '../../platform/links';
-import { isSafeNetworkLink, openBuildLink, openNetworkLink } from './outsideLinks';
+import { isLoadablePageAddress, isSafeNetworkLink, openBuildLink, openNetworkLink } from './outsideLinks';
 
 const open = jest.spyOn(links, 'open');
 beforeEach(() => {
@@ -58,5 +58,38 @@ describe('the build’s own links', () => {
   it('does nothing for a link the build left empty', async () => {
     await expect(openBuildLink('')).resolves.toBe(false);
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('pages that load inside the app', () => {
+  // The test setup points the build at a sandbox on this origin.
+  const SANDBOX = process.env.EXPO_PUBLIC_SANDBOX_URL as string;
+  const inProduction = (run: () => void) => {
+    process.env.EXPO_PUBLIC_APP_ENV = 'production';
+    try {
+      run();
+    } finally {
+      delete process.env.EXPO_PUBLIC_APP_ENV;
+    }
+  };
+
+  it.each([
+    ['an https page', 'https://clube.exemplo/entrar?sessao=abc', true, true],
+    ['an https host alone', 'HTTPS://clube.exemplo', true, true],
+    ['a page of the sandbox', `${SANDBOX}/paginas/clube?sessao=abc`, true, false],
+    ['the sandbox’s origin alone', SANDBOX, true, false],
+    ['plain http elsewhere', 'http://clube.exemplo/entrar', false, false],
+    ['the sandbox’s host on another port', `${SANDBOX}1/paginas/clube`, false, false],
+    ['the sandbox’s origin as credentials of another host', `${SANDBOX}@clube.exemplo/`, false, false],
+    ['credentials before an https host', 'https://ana@clube.exemplo/', false, false],
+    ['a script', 'javascript:alert(1)', false, false],
+    ['a device file', 'file:///data/data/br.com.quelt.app/', false, false],
+    ['a line break inside', 'https://clube.exemplo/\njavascript:alert(1)', false, false],
+    ['a blank inside', 'https://clube.exemplo/a b', false, false],
+    ['the empty text', '', false, false],
+    ['nothing', undefined, false, false],
+  ])('%s: loads in development %p, in production %p', (_case, url, development, production) => {
+    expect(isLoadablePageAddress(url)).toBe(development);
+    inProduction(() => expect(isLoadablePageAddress(url)).toBe(production));
   });
 });

@@ -1,3 +1,4 @@
+import { buildSettings } from '../../buildSettings';
 import { links } from '../../platform/links';
 import { logDiagnostic } from '../../diagnostics';
 
@@ -12,6 +13,26 @@ const hasControlCharacter = (text: string) =>
 /** Whether a link sent by the platform (store page, banner, chat) may be opened. */
 export function isSafeNetworkLink(url: unknown): url is string {
   return typeof url === 'string' && !hasControlCharacter(url) && NETWORK_LINK.test(url);
+}
+
+// An https page with a host; credentials before the host are not taken.
+const HTTPS_PAGE = /^https:\/\/[^\s/?#@]+([/?#]\S*)?$/i;
+
+/** "scheme://host[:port]" of an http or https address, lower-cased; nothing for any other. */
+function originOf(url: string): string | undefined {
+  const match = /^(https?:\/\/[^\s/?#]+)([/?#]\S*)?$/i.exec(url);
+  return match?.[1].toLowerCase();
+}
+
+/**
+ * Whether a page the platform names (the discount club, for one) may load inside the app: an https
+ * page, or, in builds outside production, a page of the sandbox's own origin.
+ */
+export function isLoadablePageAddress(url: unknown): url is string {
+  if (typeof url !== 'string' || hasControlCharacter(url)) return false;
+  if (HTTPS_PAGE.test(url)) return true;
+  const { sandboxOrigin } = buildSettings();
+  return sandboxOrigin !== '' && originOf(url) !== undefined && originOf(url) === originOf(sandboxOrigin);
 }
 
 /**
