@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Extract } from './placeholders';
+import { Extract } from './Extract';
 
 const Stack = createNativeStackNavigator();
 

@@ -9,5 +9,4 @@ function useSelectedLine() {
 
 export const Dashboard = placeholderScreen('Dashboard', useSelectedLine);
 export const DiscountClub = placeholderScreen('DiscountClub');
-export const Extract = placeholderScreen('Extract');
 export const HistoricExtract = placeholderScreen('HistoricExtract');

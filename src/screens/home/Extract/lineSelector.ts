@@ -1,0 +1,2 @@
+// The consumption screen's line selector, until the dashboard's own is in place.
+export { MsisdnSelector } from './MsisdnSelectorStandIn';
