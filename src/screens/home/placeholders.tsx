@@ -9,4 +9,3 @@ function useSelectedLine() {
 
 export const Dashboard = placeholderScreen('Dashboard', useSelectedLine);
 export const DiscountClub = placeholderScreen('DiscountClub');
-export const HistoricExtract = placeholderScreen('HistoricExtract');

@@ -22,9 +22,10 @@ export function chipReducer(state: ChipState = initialState, action: AnyAction):
       return { ...state, account: (action.payload ?? null) as AccountRecord | null };
     case ChipTypes.GET_EXTRACT_RECHARGE_REQUEST: {
       // Another line's history must not pass for this one's while its answer is on the way;
-      // the same line's earlier answer stays on screen until the new one replaces it.
+      // the same line's earlier answer (one with a payload) stays on screen until the new one lands.
       const msisdn = (action.payload as { msisdn?: string } | undefined)?.msisdn;
-      if (state.extractRecharge?.msisdn === msisdn) return state;
+      const stored = state.extractRecharge;
+      if (stored && stored.msisdn === msisdn && 'payload' in stored) return state;
       return { ...state, extractRecharge: { codigo: -1, msisdn } };
     }
     case ChipTypes.GET_EXTRACT_RECHARGE_SUCCESS:

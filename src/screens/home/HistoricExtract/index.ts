@@ -1,0 +1,1 @@
+export { HistoricExtract } from './HistoricExtract';
