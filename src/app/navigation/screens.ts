@@ -1,7 +1,8 @@
 // The screen index: the one module of the app shell that imports the screens. The navigators mount
 // each area's stack, and the two tabs that are single screens, from here.
 export { AuthenticationNavigation } from '../../screens/auth/AuthenticationNavigation';
+export { DiscountClub } from '../../screens/home/DiscountClub';
 export { ExtractStackNavigator } from '../../screens/home/ExtractStackNavigator';
-export { Dashboard, DiscountClub } from '../../screens/home/placeholders';
+export { Dashboard } from '../../screens/home/placeholders';
 export { ProfileStackNavigator } from '../../screens/profile/ProfileStackNavigator';
 export { RechargeStackNavigator } from '../../screens/recharge/RechargeStackNavigator';

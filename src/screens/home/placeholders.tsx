@@ -8,4 +8,3 @@ function useSelectedLine() {
 }
 
 export const Dashboard = placeholderScreen('Dashboard', useSelectedLine);
-export const DiscountClub = placeholderScreen('DiscountClub');

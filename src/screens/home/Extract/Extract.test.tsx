@@ -205,11 +205,11 @@ describe('consumption screen', () => {
   });
 
   async function pullToRefresh() {
-    const scroll = screen.getByTestId('extract-screen');
+    const scroll = screen.getByTestId('screen-Extract');
     await act(async () => {
       await scroll.props.refreshControl.props.onRefresh();
     });
-    expect(screen.getByTestId('extract-screen').props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.getByTestId('screen-Extract').props.refreshControl.props.refreshing).toBe(false);
   }
 });
 

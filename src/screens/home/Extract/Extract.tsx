@@ -54,7 +54,7 @@ function ExtractScreen() {
       style={{ backgroundColor: app.backgroundColor1 }}
       contentContainerStyle={styles.page}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      testID="extract-screen"
+      testID="screen-Extract"
     >
       <AppHeader title="Consumo" />
       <MsisdnSelector />

@@ -53,7 +53,7 @@ export function HistoricExtract() {
   const quiet = { color: recharge.filterTextColorUnselected || '#666' };
 
   return (
-    <View style={[styles.page, { backgroundColor: app.backgroundColor1 }]} testID="historic-extract">
+    <View style={[styles.page, { backgroundColor: app.backgroundColor1 }]} testID="screen-HistoricExtract">
       <AppHeader title={HISTORY_TITLE} />
       {view.state === 'loading' ? (
         <View style={styles.waiting}>

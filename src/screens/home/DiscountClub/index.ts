@@ -1,0 +1,1 @@
+export { DiscountClub } from './DiscountClub';
