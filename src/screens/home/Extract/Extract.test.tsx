@@ -69,6 +69,7 @@ describe('consumption screen', () => {
       ['Uso de dados', '153,75 MB', '10/03/2026'],
       ['Uso de dados', '0 MB', '09/03/2026'],
     ]);
+    await sandbox.idle();
     expect(extractRequests()).toHaveLength(3);
   });
 
@@ -89,6 +90,7 @@ describe('consumption screen', () => {
       await listShown();
       chooseKind(label);
       expect(entryTexts()).toEqual(shown);
+      await sandbox.idle();
       expect(extractRequests()).toHaveLength(3);
     },
   );
@@ -160,6 +162,7 @@ describe('consumption screen', () => {
     await renderExtract({ msisdn: '' });
     await listShown();
     expect(entries()).toHaveLength(0);
+    await sandbox.idle();
     expect(extractRequests()).toHaveLength(0);
   });
 
@@ -171,6 +174,7 @@ describe('consumption screen', () => {
     expect(queryClient.getQueryState([GET_EXTRACT_QUERY_KEY, 0, ANA_RJ])?.isInvalidated).toBe(true);
     const shown = [GET_EXTRACT_QUERY_KEY, new Date().getMonth(), ANA_SP];
     expect(queryClient.getQueryState(shown)?.isInvalidated).toBe(false);
+    await sandbox.idle();
     expect(extractRequests()).toHaveLength(6);
   });
 
@@ -185,6 +189,7 @@ describe('consumption screen', () => {
     expect(screen.getByTestId('extract-loading')).toBeTruthy();
     await listShown();
     expect(entryTexts()).toEqual([['Uso de minutos', '14', '08/03/2026 19:10']]);
+    await sandbox.idle();
     expect(extractRequests().filter((r) => r.path.includes(ANA_RJ))).toHaveLength(3);
   });
 

@@ -67,6 +67,7 @@ describe('recharge history', () => {
     expect(pill('Data')).toBeSelected();
     expect(pill('Valor')).not.toBeSelected();
     expect(arrow()).toHaveProp('accessibilityLabel', 'Ordem decrescente');
+    await sandbox.idle();
     expect(historyRequests()).toHaveLength(1);
   });
 
@@ -103,6 +104,7 @@ describe('recharge history', () => {
     for (const press of presses) fireEvent.press(press === 'arrow' ? arrow() : pill(press));
     expect(values()).toEqual(expected);
     expect(arrow()).toHaveProp('accessibilityLabel', `Ordem ${order}`);
+    await sandbox.idle();
     expect(historyRequests()).toHaveLength(1);
   });
 
@@ -180,6 +182,7 @@ describe('recharge history', () => {
     expect(screen.getByText(LOADING_RECHARGES)).toBeTruthy();
     expect(rows()).toEqual([]);
     await waitFor(() => expect(rows()).toEqual([['R$ 20,00', '05/03', '10:00']]));
+    await sandbox.idle();
     expect(historyRequests(ANA_RJ)).toHaveLength(1);
   });
 
@@ -193,6 +196,7 @@ describe('recharge history', () => {
     act(() => navigation.navigate('ProfileStack', { screen: 'HistoricExtract' }));
     expect(values()).toHaveLength(4);
     await waitFor(() => expect(values()).toEqual(['R$ 15,50']));
+    await sandbox.idle();
     expect(historyRequests()).toHaveLength(2);
   });
 
@@ -211,6 +215,7 @@ describe('recharge history', () => {
   it('asks nothing and keeps loading while no line is selected', async () => {
     await renderHistory({ msisdn: '' });
     expect(screen.getByText(LOADING_RECHARGES)).toBeTruthy();
+    await sandbox.idle();
     expect(ctx().requests.filter((r) => r.path.startsWith('/chip/v1/extrato/recargas/'))).toEqual([]);
   });
 
