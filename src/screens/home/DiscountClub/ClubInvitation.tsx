@@ -1,4 +1,4 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { Text } from '../../../ui/components/Text';
 import { fonts } from '../../../ui/fonts';
@@ -7,12 +7,15 @@ import { ACTIVATE_LABEL, INVITATION_TITLE } from './texts';
 const benefitsPicture = require('./images/mandala-beneficios.png');
 
 const DEFAULT_SHADOW_OPACITY = 0.25;
+const SIDE_PADDING = 24;
 
 /** The invitation to take up the scheduled recharge, which opens the club. */
 export function ClubInvitation({ onActivate }: { onActivate: () => void }) {
   const { comingSoon, dashboard, shadow } = useTheme().mvnoTheme;
   const textColor = dashboard.extractWaveTitleColor || dashboard.planInfoDescription;
   const shadowOpacity = shadow.blackShadowOpacity || DEFAULT_SHADOW_OPACITY;
+  // A square of 80 % of the width, which gives way to the texts and the button on a short screen.
+  const side = (useWindowDimensions().width - 2 * SIDE_PADDING) * 0.8;
   return (
     <View style={styles.invitation} testID="club-invitation">
       <View style={styles.heading}>
@@ -25,7 +28,12 @@ export function ClubInvitation({ onActivate }: { onActivate: () => void }) {
           restaurantes, lojas, faculdades, viagens e muito mais!
         </Text>
       </View>
-      <Image source={benefitsPicture} resizeMode="contain" style={styles.picture} />
+      <Image
+        source={benefitsPicture}
+        resizeMode="contain"
+        style={[styles.picture, { width: side, height: side }]}
+        testID="club-benefits"
+      />
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={ACTIVATE_LABEL}
@@ -44,12 +52,17 @@ export function ClubInvitation({ onActivate }: { onActivate: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  invitation: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 24 },
+  invitation: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingHorizontal: SIDE_PADDING,
+  },
   heading: { alignItems: 'center', gap: 20 },
   title: { fontSize: 24, fontFamily: fonts.bold, textAlign: 'center' },
   text: { fontSize: 15, lineHeight: 24, textAlign: 'center' },
   bold: { fontFamily: fonts.bold },
-  picture: { width: '80%', maxWidth: '80%', aspectRatio: 1, flexShrink: 1 },
+  picture: { maxWidth: '80%', flexShrink: 1 },
   button: {
     borderRadius: 24,
     paddingVertical: 14,
