@@ -11,6 +11,7 @@ import {
   ensureChromium,
   ensureDependencies,
   exportBundle,
+  localRequest,
   log,
   startService,
   stopServices,
@@ -190,12 +191,35 @@ async function lineChoice(browser) {
   return ms;
 }
 
+/** Requests per consumption kind on the last load timed. */
+let consumptionRequests = {};
+
+/** Milliseconds from pressing the "Consumo" tile until the month's figures are drawn. */
+async function consumption(browser) {
+  const { context, page, throttle } = await signedInPage(browser);
+  await localRequest(`http://localhost:${SANDBOX}/__control/requests`, 'DELETE');
+  await throttle();
+  await markPress(page);
+  await page.getByTestId('tab-bar').getByLabel('Consumo', { exact: true }).click();
+  const ms = await sincePress(page, '[data-testid="extract-entry"]');
+  const asked = JSON.parse((await localRequest(`http://localhost:${SANDBOX}/__control/requests`)).body);
+  consumptionRequests = Object.fromEntries(
+    ['dados', 'sms', 'voz'].map((kind) => [
+      kind,
+      asked.filter((r) => r.path.startsWith(`/chip/v1/extrato/${kind}/`)).length,
+    ]),
+  );
+  await context.close();
+  return ms;
+}
+
 // Further journeys are timed here as { name, measure(browser) → ms }.
 const timings = [
   { name: 'navigation start → first screen', measure: firstScreen },
   { name: 'sign-in: pressing "Continuar" → signed-in tabs', measure: signIn },
   { name: 'catalogue: pressing the "Recarga" tab → first plan card', measure: catalogue },
   { name: 'catalogue: pressing "EU QUERO" → line choice', measure: lineChoice },
+  { name: 'consumption: pressing the "Consumo" tile → the month\'s figures drawn', measure: consumption },
 ];
 
 try {
@@ -227,6 +251,11 @@ try {
         `(${RUNS} runs: ${samples.map((s) => s.toFixed(0)).join(', ')})`,
     );
   }
+  log(
+    `consumption: requests on one load: ${Object.entries(consumptionRequests)
+      .map(([kind, count]) => `${kind} ${count}`)
+      .join(', ')}`,
+  );
 } finally {
   stopServices(services);
 }

@@ -2,6 +2,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { join } from 'node:path';
 
 export const ROOT = new URL('..', import.meta.url).pathname;
@@ -113,11 +114,28 @@ export function stopServices(children) {
   }
 }
 
+/**
+ * One plain HTTP call to a local service; gives the status and the body as text. Node's fetch
+ * refuses the ports browsers block (4190 among them), which a run may be given, so not fetch.
+ */
+export function localRequest(url, method = 'GET') {
+  return new Promise((resolve, reject) => {
+    const call = httpRequest(url, { method }, (answer) => {
+      let body = '';
+      answer.setEncoding('utf8');
+      answer.on('data', (chunk) => (body += chunk));
+      answer.on('end', () => resolve({ status: answer.statusCode ?? 0, body }));
+    });
+    call.on('error', reject);
+    call.end();
+  });
+}
+
 export async function waitForUrl(url, timeoutMs = 30000) {
   const start = Date.now();
   while (Date.now() - start < timeoutMs) {
     try {
-      const answer = await fetch(url);
+      const answer = await localRequest(url);
       if (answer.status < 500) return;
     } catch {
       // not up yet
