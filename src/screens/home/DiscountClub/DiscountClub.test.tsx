@@ -173,17 +173,27 @@ describe('discount club', () => {
     expect(ctx().requestsTo(CLUB).length).toBeGreaterThan(asked);
   });
 
+  it('invites, asking with the operator code -1 alone, when the line’s account cannot be read', async () => {
+    ctx().addFault({ path: `/chip/v1/conta/${ANA_SP}`, status: 500 });
+    await openClub();
+    expect(await invitation()).toBeTruthy();
+    await sandbox.idle();
+    expect(clubBodies()).toEqual([{ cpf: ANA.cpf, mvno: -1, msisdn: ANA_SP }]);
+  });
+
   it('signs the customer out when the gateway answers that the session expired', async () => {
     ctx().addFault({ path: CLUB, status: 401 });
     const { store } = await openClub();
     await waitFor(() => expect(isSignedIn(store.getState().auth)).toBe(false));
   });
 
-  it('the invitation logs one "recharge_redirect" from the club, then opens the recharge tab', async () => {
+  it('the invitation logs one "recharge_redirect" from the club, even for two quick taps, then opens the recharge tab', async () => {
     closeClub(ctx(), ANA_SP);
     const { navigation } = await openClub();
     await invitation();
-    fireEvent.press(screen.getByLabelText(ACTIVATE_LABEL));
+    const button = screen.getByLabelText(ACTIVATE_LABEL);
+    fireEvent.press(button);
+    fireEvent.press(button);
     await waitFor(() => expect(focusedPath(navigation.getRootState())[0]).toBe('RechargeStack'));
     const redirects = analyticsPlatform().logEvent.mock.calls.filter(
       ([name]) => name === 'recharge_redirect',
