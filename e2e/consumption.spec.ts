@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ANA_RJ, ANA_SP, pageErrors, pressTile, startOnLine } from './support/home';
+import { ANA_RJ, ANA_SP, pageErrors, pressTile, startOnLine } from './support/device';
 import { sandboxControl } from './support/sandbox';
 import { snap } from './support/screens';
 
