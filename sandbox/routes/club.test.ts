@@ -1,6 +1,6 @@
 import { startTestSandbox } from '../../test/sandbox';
 import { http, signedIn } from '../testing';
-import { localDate } from './commerce';
+import { scheduledPlan40 } from '../../src/store/pedido/testing';
 
 const sandbox = startTestSandbox();
 const ANA_SP = { cpf: '52998224725', mvno: 45, msisdn: '5511987654321' };
@@ -16,32 +16,9 @@ const close = (msisdn: unknown) => http.post(`${sandbox.current.url}/__control/c
 
 /** Books a monthly recharge of the PLANO 40 for Ana's first line. */
 async function bookScheduledRecharge() {
-  const answer = await http.post(
-    `${sandbox.current.url}/gateway/v1/pedido`,
-    {
-      tipo: 'RECARGA_RECORRENTE',
-      itens: [
-        {
-          tipo: 'PLANO',
-          msisdn: ANA_SP.msisdn,
-          planoNumero: 102,
-          nome: 'PLANO 40',
-          valor: '4000',
-          valorOriginal: '4000',
-          valorDesconto: '0',
-        },
-      ],
-      total: '4000',
-      totalOriginal: '4000',
-      totalDesconto: '0',
-      pagamento: {
-        tipo: 'ASSINATURA',
-        cartaoId: 'a3f5c2d0-0001-4c1e-8d7a-cartao000001',
-        iniciaEm: localDate(),
-      },
-    },
-    { headers: await signedIn(sandbox.current.url) },
-  );
+  const answer = await http.post(`${sandbox.current.url}/gateway/v1/pedido`, scheduledPlan40(ANA_SP.msisdn), {
+    headers: await signedIn(sandbox.current.url),
+  });
   expect(answer.status).toBe(201);
 }
 

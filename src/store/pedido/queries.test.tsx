@@ -5,10 +5,10 @@ import { closeClub } from '../../../sandbox/routes/club';
 import { startTestSandbox } from '../../../test/sandbox';
 import { waitForState } from '../../../test/store';
 import { queryClient } from '../../app/queryClient';
-import { DateUtils } from '../../ui/dates';
 import type { AppStore } from '../createAppStore';
 import { ANA, ANA_RJ, ANA_SP, freshStore, signIn } from '../testing';
 import { criarNovoPedido } from './actions';
+import { scheduledPlan40 } from './testing';
 import {
   GET_DISCOUNT_CLUB_URL,
   GET_ORDERS_QUERY_KEY,
@@ -17,7 +17,7 @@ import {
   useGetDiscountClubUrl,
   useGetOrders,
 } from './queries';
-import { OPEN_SCHEDULED_ORDERS, type Pedido } from './types';
+import { OPEN_SCHEDULED_ORDERS } from './types';
 
 const sandbox = startTestSandbox();
 const ctx = () => sandbox.current.ctx;
@@ -82,32 +82,6 @@ describe('orders query', () => {
 });
 
 describe('discount-club query', () => {
-  const scheduledForSp: Pedido = {
-    tipo: 'RECARGA_RECORRENTE',
-    itens: [
-      {
-        tipo: 'PLANO',
-        msisdn: ANA_SP,
-        planoNumero: 102,
-        nome: 'PLANO 40',
-        valor: '4000',
-        valorOriginal: '4000',
-        valorDesconto: '0',
-        mvnoCodigo: '45',
-        submvnoCodigo: '1',
-        metadata: { planoKey: 'DEFAULT#102' },
-      },
-    ],
-    total: '4000',
-    totalOriginal: '4000',
-    totalDesconto: '0',
-    pagamento: {
-      tipo: 'ASSINATURA',
-      cartaoId: 'a3f5c2d0-0001-4c1e-8d7a-cartao000001',
-      iniciaEm: DateUtils.formatOnlyDate(new Date()),
-    },
-  };
-
   it('posts the customer, operator and line, and asks again as soon as an order is created', async () => {
     const options = { cpf: ANA.cpf, mvno: 45, msisdn: ANA_SP };
     closeClub(ctx(), ANA_SP);
@@ -119,7 +93,7 @@ describe('discount-club query', () => {
     const before = result.current.data;
 
     // A scheduled recharge for the line opens the club to it.
-    store.dispatch(criarNovoPedido(scheduledForSp));
+    store.dispatch(criarNovoPedido(scheduledPlan40()));
     await waitForState(store, (s) => s.pedido.pedidoAtual?.id !== undefined);
     await waitFor(() => expect(result.current.data?.habilitado).toBe(true));
     expect(requestsTo(CLUB)).toHaveLength(2);

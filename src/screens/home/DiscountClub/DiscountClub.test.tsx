@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { closeClub } from '../../../../sandbox/routes/club';
-import type { Fault } from '../../../../sandbox/faults';
 import { focusedPath } from '../../../../test/renderNavigation';
 import { startTestSandbox } from '../../../../test/sandbox';
 import { BottomTabNavigator } from '../../../app/navigation/BottomTabNavigator';
 import { queryClient as appQueryClient } from '../../../app/queryClient';
 import { isSignedIn } from '../../../store/auth/selectors';
 import { criarNovoPedido } from '../../../store/pedido/actions';
-import type { Pedido } from '../../../store/pedido/types';
+import { scheduledPlan40 } from '../../../store/pedido/testing';
 import { setTheme } from '../../../store/theme/actions';
 import {
   ANA,
@@ -19,8 +18,7 @@ import {
   stallAnalytics,
   withClientTimeout,
 } from '../../../store/testing';
-import { DateUtils } from '../../../ui/dates';
-import { renderSignedIn } from '../testing';
+import { REQUEST_FAULTS, renderSignedIn, TEST_CLIENT_TIMEOUT_MS } from '../testing';
 import { clubPageAddress } from './clubPage';
 import { ACTIVATE_LABEL, INVITATION_TITLE } from './texts';
 
@@ -36,33 +34,6 @@ const webViewGoBack = () => (jest.requireMock('react-native-webview') as { __goB
 const INVITATION_TEXT =
   'Ganhe até 15GB de bônus mensal ativando a Recarga PROgramada a partir do PLANO 40 e aproveite ' +
   'descontos exclusivos em restaurantes, lojas, faculdades, viagens e muito mais!';
-
-// A monthly PLANO 40 for Ana's first line, paid with her saved card from today.
-const SCHEDULED_PLAN_40: Pedido = {
-  tipo: 'RECARGA_RECORRENTE',
-  itens: [
-    {
-      tipo: 'PLANO',
-      msisdn: ANA_SP,
-      planoNumero: 102,
-      nome: 'PLANO 40',
-      valor: '4000',
-      valorOriginal: '4000',
-      valorDesconto: '0',
-      mvnoCodigo: '45',
-      submvnoCodigo: '1',
-      metadata: { planoKey: 'DEFAULT#102' },
-    },
-  ],
-  total: '4000',
-  totalOriginal: '4000',
-  totalDesconto: '0',
-  pagamento: {
-    tipo: 'ASSINATURA',
-    cartaoId: 'a3f5c2d0-0001-4c1e-8d7a-cartao000001',
-    iniciaEm: DateUtils.formatOnlyDate(new Date()),
-  },
-};
 
 /** The Android back key: handlers in the order the device calls them (the last added first). */
 function deviceBackKey() {
@@ -132,17 +103,10 @@ describe('discount club', () => {
     expect((await clubPage()).props.source).toEqual({ uri: 'https://clube.exemplo/entrar' });
   });
 
-  const faults: [string, Omit<Fault, 'path'>][] = [
-    ['an error status', { status: 500 }],
-    ['a body that is not JSON', { status: 502, malformed: true }],
-    ['a dropped connection', { drop: true }],
-    ['no answer within the client’s time-out', { delayMs: 800 }],
-  ];
-
-  it.each(faults)(
+  it.each(REQUEST_FAULTS)(
     'after %s invites without a word, and asks again when the customer comes back to the tab',
     async (_case, fault) => {
-      await withClientTimeout(300, async () => {
+      await withClientTimeout(TEST_CLIENT_TIMEOUT_MS, async () => {
         ctx().addFault({ ...fault, path: CLUB });
         const { navigation } = await openClub();
         // The cache asks twice more before it gives up on an error that is not the customer's.
@@ -167,7 +131,7 @@ describe('discount club', () => {
     await invitation();
     const asked = ctx().requestsTo(CLUB).length;
     act(() => {
-      store.dispatch(criarNovoPedido(SCHEDULED_PLAN_40));
+      store.dispatch(criarNovoPedido(scheduledPlan40()));
     });
     await clubPage();
     expect(ctx().requestsTo(CLUB).length).toBeGreaterThan(asked);
