@@ -2,6 +2,7 @@
 // operator's theme applied, as the dashboard leaves them.
 import type { QueryClient } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
+import type { Fault } from '../../../sandbox/faults';
 import { renderNavigation } from '../../../test/renderNavigation';
 import { waitForState } from '../../../test/store';
 import { fetchTheme } from '../../store/chip/queries/theme';
@@ -23,3 +24,14 @@ export async function renderSignedIn(
   }
   return renderNavigation(navigator, { store, queryClient });
 }
+
+/** What the client waits for an answer in these tests, so a time-out comes quickly. */
+export const TEST_CLIENT_TIMEOUT_MS = 500;
+
+/** The faults each request of these screens meets in turn (an expired session has its own test). */
+export const REQUEST_FAULTS: [string, Omit<Fault, 'path'>][] = [
+  ['an error status', { status: 500 }],
+  ['a body that is not JSON', { status: 502, malformed: true }],
+  ['a dropped connection', { drop: true }],
+  ['no answer within the client’s time-out', { delayMs: 3 * TEST_CLIENT_TIMEOUT_MS }],
+];

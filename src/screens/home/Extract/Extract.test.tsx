@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { Fault } from '../../../../sandbox/faults';
 import { startTestSandbox } from '../../../../test/sandbox';
 import { isSignedIn } from '../../../store/auth/selectors';
 import { GET_EXTRACT_QUERY_KEY } from '../../../store/chip/queries';
@@ -7,7 +6,7 @@ import { setMsisdnGlobal } from '../../../store/global/actions';
 import { setTheme } from '../../../store/theme/actions';
 import { ANA_RJ, ANA_SP, withClientTimeout } from '../../../store/testing';
 import { ExtractStackNavigator } from '../ExtractStackNavigator';
-import { renderSignedIn } from '../testing';
+import { REQUEST_FAULTS, renderSignedIn, TEST_CLIENT_TIMEOUT_MS } from '../testing';
 import { MONTH_LABELS, nextMonth, previousMonth } from './months';
 
 const sandbox = startTestSandbox();
@@ -115,18 +114,11 @@ describe('consumption screen', () => {
     expect(month).toHaveStyle({ color: extract.monthSelectorTextColor, fontWeight: '500' });
   });
 
-  const faults: [string, Omit<Fault, 'path'>][] = [
-    ['an error status', { status: 500 }],
-    ['a body that is not JSON', { status: 502, malformed: true }],
-    ['a dropped connection', { drop: true }],
-    ['no answer within the client’s time-out', { delayMs: 1500 }],
-  ];
-
-  it.each(faults)(
+  it.each(REQUEST_FAULTS)(
     'a kind that meets %s shows an empty list, the others theirs, and a pull loads it again',
     async (_case, fault) => {
       ctx().faults.unshift({ ...fault, path: '/chip/v1/extrato/sms/*', times: 1 });
-      await withClientTimeout(500, async () => {
+      await withClientTimeout(TEST_CLIENT_TIMEOUT_MS, async () => {
         await renderExtract();
         await listShown();
         chooseKind('SMS');

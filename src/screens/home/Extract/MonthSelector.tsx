@@ -11,28 +11,38 @@ export interface MonthSelectorProps {
   handleRemoveMonth: () => void;
 }
 
+function Chevron({
+  name,
+  label,
+  onPress,
+  style,
+}: {
+  name: 'chevron-back' | 'chevron-forward';
+  label: string;
+  onPress: () => void;
+  style: object;
+}) {
+  const { monthSelectorIconColor } = useTheme().mvnoTheme.extract;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.chevron, style]}
+    >
+      <Ionicons name={name} size={20} color={monthSelectorIconColor} />
+    </TouchableOpacity>
+  );
+}
+
 /** The month shown, without its year, between the chevrons that move it. */
 export function MonthSelector({ month, handleAddMonth, handleRemoveMonth }: MonthSelectorProps) {
-  const { monthSelectorIconColor, monthSelectorTextColor } = useTheme().mvnoTheme.extract;
+  const { monthSelectorTextColor } = useTheme().mvnoTheme.extract;
   return (
     <View style={styles.line}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Mês anterior"
-        onPress={handleRemoveMonth}
-        style={[styles.chevron, styles.before]}
-      >
-        <Ionicons name="chevron-back" size={20} color={monthSelectorIconColor} />
-      </TouchableOpacity>
+      <Chevron name="chevron-back" label="Mês anterior" onPress={handleRemoveMonth} style={styles.before} />
       <Text style={[styles.label, { color: monthSelectorTextColor }]}>{MONTH_LABELS[month]}</Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Próximo mês"
-        onPress={handleAddMonth}
-        style={[styles.chevron, styles.after]}
-      >
-        <Ionicons name="chevron-forward" size={20} color={monthSelectorIconColor} />
-      </TouchableOpacity>
+      <Chevron name="chevron-forward" label="Próximo mês" onPress={handleAddMonth} style={styles.after} />
     </View>
   );
 }

@@ -9,7 +9,7 @@ import type { RechargeHistoryRecord } from '../../../store/chip/types';
 import { setMsisdnGlobal } from '../../../store/global/actions';
 import { setTheme } from '../../../store/theme/actions';
 import { ANA_RJ, ANA_SP, withClientTimeout } from '../../../store/testing';
-import { renderSignedIn } from '../testing';
+import { REQUEST_FAULTS, renderSignedIn, TEST_CLIENT_TIMEOUT_MS } from '../testing';
 import { historyView, rechargeTime, rechargeValue, sortRecharges, type RechargeEntry } from './historyView';
 import { HISTORY_FAILED, LOADING_RECHARGES, MAKE_RECHARGE, NO_RECHARGES, TRY_AGAIN } from './texts';
 
@@ -137,19 +137,12 @@ describe('recharge history', () => {
     expect(store.getState().chip.extractRecharge).toMatchObject({ codigo: 1, payload: null });
   });
 
-  const faults: [string, Omit<Fault, 'path'>][] = [
-    ['an error body without payload', { status: 500 }],
-    ['a body that is not JSON', { status: 200, malformed: true }],
-    ['a dropped connection', { drop: true }],
-    ['no answer within the client’s time-out', { delayMs: 1500 }],
-  ];
-
-  it.each(faults)(
+  it.each(REQUEST_FAULTS)(
     'after %s says the request failed, never the empty month, and a retry lists the month',
     async (_case, fault) => {
       answerWith(MONTH);
       ctx().faults.unshift({ ...fault, path: historyPath(), times: 1 });
-      await withClientTimeout(500, async () => {
+      await withClientTimeout(TEST_CLIENT_TIMEOUT_MS, async () => {
         const { store } = await renderHistory();
         expect(await screen.findByText(HISTORY_FAILED)).toBeTruthy();
         expect(screen.queryByText(NO_RECHARGES)).toBeNull();
