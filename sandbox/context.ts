@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { Fault } from './faults';
 import commerceSeed from './seed.commerce.json';
+import dashboardSeed from './seed.dashboard.json';
 import homeSeed from './seed.home.json';
 import customerSeed from './seed.json';
 import wizardSeed from './seed.wizard.json';
@@ -19,13 +20,17 @@ function withExtras(catalogue: Catalogue, extras: Record<string, { plans: object
 
 // Customers and lines in one file, catalogue, orders and cards in another; the recharge wizard's
 // extra lines (numbers typed for someone else) and catalogue entries in a third; each line's
-// monthly use and the discount club's members in a fourth.
+// monthly use and the discount club's members in a fourth; the dashboard's demo customer (a
+// scheduled recharge renewing before the plan expires) in a fifth.
 const seedData = {
   ...customerSeed,
   ...commerceSeed,
   ...homeSeed,
-  lines: { ...customerSeed.lines, ...wizardSeed.lines },
+  customers: [...customerSeed.customers, ...dashboardSeed.customers],
+  lines: { ...customerSeed.lines, ...wizardSeed.lines, ...dashboardSeed.lines },
   catalogue: withExtras(commerceSeed.catalogue, wizardSeed.catalogueExtras),
+  cards: [...commerceSeed.cards, ...dashboardSeed.cards],
+  orders: [...commerceSeed.orders, ...dashboardSeed.orders],
 };
 
 export type Seed = typeof seedData;

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Customer, SandboxContext } from '../context';
 import { requireCustomer } from '../sessions';
 import { origin, ownEntry } from './commerce';
+import { isBalanceRefused } from './dashboard';
 
 /** A line of the platform as the seed describes it; dates are kept relative to now. */
 export interface SeedLine {
@@ -148,7 +149,7 @@ export function registerChip(app: FastifyInstance, ctx: SandboxContext): void {
     const found = lineOf(request, reply);
     if (!found) return reply;
     const { customer, msisdn, line } = found;
-    if (!line || !ownsLine(customer, msisdn)) {
+    if (!line || !ownsLine(customer, msisdn) || isBalanceRefused(ctx, msisdn)) {
       return reply.code(400).send({ codigo: 1, mensagem: NOT_YOURS, payload: null });
     }
     return {

@@ -99,8 +99,14 @@ function materialise(ctx: SandboxContext): CommerceState {
   const now = Date.now();
   const orders = ctx.data.orders.map((seeded): StoredOrder => {
     const { criadoEmDias, pagamento, ...rest } = seeded as typeof seeded & Record<string, unknown>;
-    const { iniciaEmDias, proximaCobrancaEmDias, ...payment } = pagamento as typeof pagamento &
-      Record<string, unknown> & { iniciaEmDias?: number; proximaCobrancaEmDias?: number };
+    const { iniciaEmDias, proximaCobrancaEmDias, proximaCobrancaEmHora, ...payment } =
+      pagamento as typeof pagamento &
+        Record<string, unknown> & {
+          iniciaEmDias?: number;
+          proximaCobrancaEmDias?: number;
+          /** Given, the next charge is a timestamp of that day at this time, else a bare date. */
+          proximaCobrancaEmHora?: string;
+        };
     const itens = structuredClone(rest.itens) as OrderItem[];
     return {
       ...(rest as unknown as StoredOrder),
@@ -114,7 +120,11 @@ function materialise(ctx: SandboxContext): CommerceState {
         ...(iniciaEmDias === undefined ? {} : { iniciaEm: localDate(iniciaEmDias) }),
         ...(proximaCobrancaEmDias === undefined
           ? {}
-          : { proximaCobrancaEm: localDate(proximaCobrancaEmDias) }),
+          : {
+              proximaCobrancaEm: proximaCobrancaEmHora
+                ? `${localDate(proximaCobrancaEmDias)}T${proximaCobrancaEmHora}`
+                : localDate(proximaCobrancaEmDias),
+            }),
       },
     };
   });

@@ -8,6 +8,7 @@ import { registerSession } from './session';
 import { registerUser } from './user';
 import { registerCards } from './cards';
 import { registerCatalogue } from './catalogue';
+import { registerDashboard } from './dashboard';
 import { registerGestao } from './gestao';
 import { registerMembership } from './membership';
 import { registerOperatorCheck } from './operatorCheck';
@@ -39,4 +40,5 @@ export const routeModules: ((app: FastifyInstance, ctx: SandboxContext) => void)
   registerRemoteConfig,
   registerConsumption,
   registerClub,
+  registerDashboard,
 ];
