@@ -23,11 +23,12 @@ export interface DiscountClubAnswer {
 }
 
 /** The customer's orders; the parameters are not part of the key, only the line is. */
-export function useGetOrders(options?: { msisdn?: string; payload?: PedidoListParams }) {
-  const { msisdn, payload } = options ?? {};
+export function useGetOrders(options?: { msisdn?: string; payload?: PedidoListParams; enabled?: boolean }) {
+  const { msisdn, payload, enabled = true } = options ?? {};
   return useQuery({
     queryKey: [GET_ORDERS_QUERY_KEY, msisdn],
     queryFn: async () => (await pedidoApi.listar(payload)).data as OrdersAnswer,
+    enabled,
   });
 }
 

@@ -49,7 +49,8 @@ export const checkRedeemStatus = (msisdn: string, mvno: number | string) => ({
   payload: { msisdn, mvno },
 });
 
-export const checkRedeemStatusSuccess = (status?: Partial<RedeemStatus> | null) => ({
+/** The status answered for `msisdn`; without a line it counts as the stored status's own line. */
+export const checkRedeemStatusSuccess = (status?: Partial<RedeemStatus> | null, msisdn?: string) => ({
   type: RechargeTypes.CHECK_REDEEM_SUCCESS,
-  payload: status,
+  payload: status && msisdn !== undefined ? { ...status, msisdn } : status,
 });

@@ -7,6 +7,7 @@ import {
   removerItemAcumulaBonus,
 } from './actions';
 import { initialState, rechargeReducer } from './reducer';
+import { redeemOfLine } from './selectors';
 import type { RechargeState } from './types';
 
 const A = '5511987654321';
@@ -74,6 +75,25 @@ describe('recharge reducer', () => {
     const second = rechargeReducer(first, checkRedeemStatusSuccess({ hidePlans: true }));
     expect(second.redeem).toEqual({ nuPlan: 12, hideAddons: false, hidePlans: true, hideRedeem: false });
     expect(rechargeReducer(second, checkRedeemStatusSuccess(undefined))).toBe(second);
+  });
+
+  describe('a status belongs to its line', () => {
+    const offerA = checkRedeemStatusSuccess({ hideRedeem: false, nuPlan: 12, hidePlans: true }, A);
+
+    it('starts another line’s status afresh and merges later answers of that line into it', () => {
+      const b = run(offerA, checkRedeemStatusSuccess({ hideAddons: true }, B));
+      expect(b.redeem).toEqual({ ...initialState.redeem, hideAddons: true, msisdn: B });
+      const again = rechargeReducer(b, checkRedeemStatusSuccess({ hideRedeem: false }, B));
+      expect(again.redeem).toEqual({ nuPlan: null, hideAddons: true, hidePlans: false, hideRedeem: false, msisdn: B });
+    });
+
+    it.each<[string, string, Partial<RechargeState['redeem']>]>([
+      ['the line asked for', A, { nuPlan: 12, hideRedeem: false, hidePlans: true }],
+      ['another line', B, initialState.redeem],
+      ['no line', '', initialState.redeem],
+    ])('reads for %s', (_case, msisdn, expected) => {
+      expect(redeemOfLine(run(offerA), msisdn)).toMatchObject(expected);
+    });
   });
 
   it('keeps whatever the plan-list flow stored, the plan-list error text and the catalogue’s cards', () => {

@@ -58,10 +58,13 @@ export function rechargeReducer(state: RechargeState = initialState, action: Any
         ),
       };
     }
-    case RechargeTypes.CHECK_REDEEM_SUCCESS:
-      // Merged field by field: a field the answer lacks keeps its earlier value.
+    case RechargeTypes.CHECK_REDEEM_SUCCESS: {
       if (!isRecord(action.payload)) return state;
-      return { ...state, redeem: { ...state.redeem, ...(action.payload as Partial<RedeemStatus>) } };
+      const answer = action.payload as Partial<RedeemStatus>;
+      // Merged field by field into the same line's status; another line's fields never carry over.
+      const sameLine = answer.msisdn === undefined || answer.msisdn === state.redeem.msisdn;
+      return { ...state, redeem: { ...(sameLine ? state.redeem : initialState.redeem), ...answer } };
+    }
     default:
       return state;
   }

@@ -82,7 +82,7 @@ describe('bonus dates', () => {
 });
 
 describe('free-recharge status', () => {
-  it('asks with the line, the operator and the API key, and merges each answer into the last', async () => {
+  it('asks with the line, the operator and the API key, and merges each answer of a line into its last', async () => {
     const store = await signedIn();
     store.dispatch(checkRedeemStatus(ANA_MAIN, 45));
     await waitForState(store, (s) => s.recharge.redeem.hideRedeem === false);
@@ -91,6 +91,7 @@ describe('free-recharge status', () => {
       hideAddons: false,
       hidePlans: false,
       hideRedeem: false,
+      msisdn: ANA_MAIN,
     });
     const [request] = requestsTo(STATUS_PATH);
     expect(Object.entries(request.query)).toEqual([
@@ -98,20 +99,41 @@ describe('free-recharge status', () => {
       ['mvno', '45'],
     ]);
     expect(request.headers['quelt-falmo-api-key']).toBe('sandbox-gestao-key');
-
     sandbox.current.ctx.addFault({
       path: STATUS_PATH,
       status: 200,
       body: { data: { hidePlans: true } },
       times: 1,
     });
-    store.dispatch(checkRedeemStatus(ANA_TORVI, 868));
+    store.dispatch(checkRedeemStatus(ANA_MAIN, 45));
     const merged = await waitForState(store, (s) => s.recharge.redeem.hidePlans);
     expect(merged.recharge.redeem).toEqual({
       nuPlan: 101,
       hideAddons: false,
       hidePlans: true,
       hideRedeem: false,
+      msisdn: ANA_MAIN,
+    });
+  });
+
+  it('never lends one line’s offer to another: a partial answer for a new line starts from no offer', async () => {
+    const store = await signedIn();
+    store.dispatch(checkRedeemStatus(ANA_MAIN, 45));
+    await waitForState(store, (s) => s.recharge.redeem.nuPlan === 101);
+    sandbox.current.ctx.addFault({
+      path: STATUS_PATH,
+      status: 200,
+      body: { data: { hideRedeem: false } },
+      times: 1,
+    });
+    store.dispatch(checkRedeemStatus(ANA_TORVI, 868));
+    const state = await waitForState(store, (s) => s.recharge.redeem.msisdn === ANA_TORVI);
+    expect(state.recharge.redeem).toEqual({
+      nuPlan: null,
+      hideAddons: false,
+      hidePlans: false,
+      hideRedeem: false,
+      msisdn: ANA_TORVI,
     });
   });
 

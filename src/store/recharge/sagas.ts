@@ -77,7 +77,7 @@ export function* checkRedeem(
     logDiagnostic('checkRedeem', { error, action: action.type });
     return;
   }
-  if (isRecord(body) && isRecord(body.data)) yield put(checkRedeemStatusSuccess(body.data));
+  if (isRecord(body) && isRecord(body.data)) yield put(checkRedeemStatusSuccess(body.data, msisdn));
 }
 
 /** Watcher root of the catalogue area. */

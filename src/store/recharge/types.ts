@@ -53,6 +53,8 @@ export interface RedeemStatus {
   hideAddons: boolean;
   hidePlans: boolean;
   hideRedeem: boolean;
+  /** The line the status was asked for; a status never speaks for another line. */
+  msisdn?: string;
 }
 
 export interface RechargeState {

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import type { ApiEnvelope } from '../../http/envelope';
 import type { AccountPayload } from '../types';
-import { getLineResource } from './lineRequest';
+import { getLineResource, type LineQueryOptions } from './lineRequest';
 
 export const GET_ACCOUNT_QUERY_KEY = 'account';
 
@@ -10,8 +10,8 @@ export type AccountAnswer = ApiEnvelope<AccountPayload>;
 export const fetchAccount = (msisdn: string) => getLineResource<AccountAnswer>('/v1/conta/', msisdn);
 
 /** The line's account as the service sent it, cached under ["account", msisdn]. */
-export function useGetAccount({ msisdn }: { msisdn: string }) {
-  return useQuery({ queryKey: [GET_ACCOUNT_QUERY_KEY, msisdn], queryFn: () => fetchAccount(msisdn) });
+export function useGetAccount({ msisdn, enabled = true }: LineQueryOptions) {
+  return useQuery({ queryKey: [GET_ACCOUNT_QUERY_KEY, msisdn], queryFn: () => fetchAccount(msisdn), enabled });
 }
 
 /** The operator code of an account answer; -1 while there is no answer or it has no payload. */

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import type { ApiEnvelope } from '../../http/envelope';
 import type { BalancePayload } from '../types';
-import { getLineResource } from './lineRequest';
+import { getLineResource, type LineQueryOptions } from './lineRequest';
 
 export const GET_BALANCE_QUERY_KEY = 'balance';
 
@@ -10,6 +10,6 @@ export type BalanceAnswer = ApiEnvelope<BalancePayload>;
 export const fetchBalance = (msisdn: string) => getLineResource<BalanceAnswer>('/v1/chip/saldo/', msisdn);
 
 /** The line's remaining balance, cached under ["balance", msisdn]; its error carries the answer. */
-export function useGetBalance({ msisdn }: { msisdn: string }) {
-  return useQuery({ queryKey: [GET_BALANCE_QUERY_KEY, msisdn], queryFn: () => fetchBalance(msisdn) });
+export function useGetBalance({ msisdn, enabled = true }: LineQueryOptions) {
+  return useQuery({ queryKey: [GET_BALANCE_QUERY_KEY, msisdn], queryFn: () => fetchBalance(msisdn), enabled });
 }

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import type { ApiEnvelope } from '../../http/envelope';
 import type { Banner } from '../types';
-import { getLineResource } from './lineRequest';
+import { getLineResource, type LineQueryOptions } from './lineRequest';
 
 export const GET_BANNERS_QUERY_KEY = 'banners';
 
@@ -10,6 +10,6 @@ export type BannersAnswer = ApiEnvelope<(Banner | string)[]>;
 export const fetchBanners = (msisdn: string) => getLineResource<BannersAnswer>('/v1/banners/', msisdn);
 
 /** The line's banners, cached under ["banners", msisdn]. */
-export function useGetBanners({ msisdn }: { msisdn: string }) {
-  return useQuery({ queryKey: [GET_BANNERS_QUERY_KEY, msisdn], queryFn: () => fetchBanners(msisdn) });
+export function useGetBanners({ msisdn, enabled = true }: LineQueryOptions) {
+  return useQuery({ queryKey: [GET_BANNERS_QUERY_KEY, msisdn], queryFn: () => fetchBanners(msisdn), enabled });
 }

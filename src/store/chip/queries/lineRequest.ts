@@ -12,3 +12,9 @@ export async function getLineResource<T>(prefix: `/${string}/`, msisdn: string):
   const answer = await apiClient.get<T>(`${getBaseUrl('chip')}${requestPath}`);
   return answer.data;
 }
+
+export interface LineQueryOptions {
+  msisdn: string;
+  /** Off holds the request back; the caller decides for which lines it may go out. */
+  enabled?: boolean;
+}

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import type { MvnoTheme } from '../../../ui/theme/defaultTheme';
 import type { ApiEnvelope } from '../../http/envelope';
-import { getLineResource } from './lineRequest';
+import { getLineResource, type LineQueryOptions } from './lineRequest';
 
 export const GET_THEME_QUERY_KEY = 'theme';
 
@@ -10,6 +10,6 @@ export type ThemeAnswer = ApiEnvelope<MvnoTheme>;
 export const fetchTheme = (msisdn: string) => getLineResource<ThemeAnswer>('/v1/estilo/', msisdn);
 
 /** The line's operator theme, cached under ["theme", msisdn]. */
-export function useGetTheme({ msisdn }: { msisdn: string }) {
-  return useQuery({ queryKey: [GET_THEME_QUERY_KEY, msisdn], queryFn: () => fetchTheme(msisdn) });
+export function useGetTheme({ msisdn, enabled = true }: LineQueryOptions) {
+  return useQuery({ queryKey: [GET_THEME_QUERY_KEY, msisdn], queryFn: () => fetchTheme(msisdn), enabled });
 }
