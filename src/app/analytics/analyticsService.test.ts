@@ -51,10 +51,18 @@ describe('analyticsService.logEvent', () => {
     expect(platform.logEvent.mock.calls[0][1].client_id).toBe('c-1');
   });
 
-  it('resolves when the platform call fails, so the caller goes on as after a success', async () => {
+  it.each([
+    ['rejects', () => Promise.reject(new Error('analytics down'))],
+    [
+      'throws before it answers',
+      () => {
+        throw new Error('analytics down');
+      },
+    ],
+  ])('resolves when the platform call %s, so the caller goes on as after a success', async (_case, fail) => {
     await restoredStore();
     const logged = jest.spyOn(console, 'info');
-    platform.logEvent.mockRejectedValueOnce(new Error('analytics down'));
+    platform.logEvent.mockImplementationOnce(fail);
     await expect(analyticsService.logEvent(ANALYTICS_EVENTS.LOGIN)).resolves.toBeUndefined();
     expect(logged.mock.calls.map((call) => String(call[0]))).toContain(
       'func=analyticsService.logEvent error=analytics down',

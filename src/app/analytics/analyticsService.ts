@@ -31,9 +31,12 @@ export const analyticsService = {
     // The user slice's placeholder carries id "": no customer is loaded then.
     if (id !== undefined && id !== null && id !== '') event.client_id = id;
     else delete event.client_id;
-    const logged = analytics.logEvent(name, event).catch((error: unknown) => {
-      logDiagnostic('analyticsService.logEvent', { error });
-    });
+    // The platform may also throw before it hands back a promise (a module not initialised).
+    const logged = Promise.resolve()
+      .then(() => analytics.logEvent(name, event))
+      .catch((error: unknown) => {
+        logDiagnostic('analyticsService.logEvent', { error });
+      });
     let timer: ReturnType<typeof setTimeout> | undefined;
     const bound = new Promise<void>((resolve) => (timer = setTimeout(resolve, ANALYTICS_WAIT_MS)));
     try {
