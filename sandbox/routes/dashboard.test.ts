@@ -16,8 +16,7 @@ describe('dashboard images', () => {
       const theme = (await http.get(url(`/chip/v1/estilo/${msisdn}`), { headers })).data.payload as Groups;
       for (const value of Object.values(theme.links)) addresses.add(String(value));
       const banners = (await http.get(url(`/chip/v1/banners/${msisdn}`), { headers })).data.payload as (
-        | string
-        | { key: string }
+        string | { key: string }
       )[];
       for (const banner of banners) addresses.add(typeof banner === 'string' ? banner : banner.key);
     }
@@ -81,7 +80,9 @@ describe('scheduled orders of the demo customers', () => {
         (order) => order.pagamento.proximaCobrancaEm,
       );
     };
-    expect(await next('diego.ramos')).toEqual([expect.stringMatching(/^\d{4}-\d{2}-\d{2}T12:00:00\.000-03:00$/)]);
+    expect(await next('diego.ramos')).toEqual([
+      expect.stringMatching(/^\d{4}-\d{2}-\d{2}T12:00:00\.000-03:00$/),
+    ]);
     expect(await next('ana.souza')).toEqual([expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/)]);
   });
 });

@@ -40,12 +40,15 @@ export function registerDashboard(app: FastifyInstance, ctx: SandboxContext): vo
   });
 
   // Body {msisdn}: from now until the next reset, that line's balance answers "not yours".
-  app.post<{ Body: { msisdn?: unknown } | undefined }>('/__control/balance-refusals', async (request, reply) => {
-    const msisdn = request.body?.msisdn;
-    if (typeof msisdn !== 'string' || !/^55\d{11}$/.test(msisdn)) {
-      return reply.code(400).send({ message: 'Envie msisdn: 13 dígitos começando por 55' });
-    }
-    refusedLines(ctx).add(msisdn);
-    return { ok: true, refused: [...refusedLines(ctx)] };
-  });
+  app.post<{ Body: { msisdn?: unknown } | undefined }>(
+    '/__control/balance-refusals',
+    async (request, reply) => {
+      const msisdn = request.body?.msisdn;
+      if (typeof msisdn !== 'string' || !/^55\d{11}$/.test(msisdn)) {
+        return reply.code(400).send({ message: 'Envie msisdn: 13 dígitos começando por 55' });
+      }
+      refusedLines(ctx).add(msisdn);
+      return { ok: true, refused: [...refusedLines(ctx)] };
+    },
+  );
 }

@@ -71,12 +71,13 @@ describe('App', () => {
       store.dispatch(authenticationUserSuccess({ accessToken: 'at', refreshToken: 'rt' }));
       store.dispatch(setMsisdnGlobal('5511987654321'));
     });
-    expect(await screen.findByText('5511987654321')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Dashboard')).toBeTruthy();
     act(() => report({ isConnected: false }));
     expect(screen.getByText('Voltar mais tarde')).toBeTruthy();
     act(() => report({ isConnected: true }));
-    expect(await screen.findByText('5511987654321')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Dashboard')).toBeTruthy();
     expect(store.getState().auth.autentication?.accessToken).toBe('at');
+    expect(store.getState().global.msisdn).toBe('5511987654321');
   });
 
   it('follows the access token: tabs while set, signed-out stack after a 401 expiry', async () => {

@@ -57,10 +57,13 @@ describe('AppRoot', () => {
 
     act(() => report({ isConnected: false }));
     act(() => report({ isConnected: true }));
+    // The two token requests go out side by side; the dashboard's own loads may hold either back.
     await until(
-      () => asked('/gateway/v1/token-dispositivo') === 2 && asked('/gateway/v1/metadata/platform') === 2,
+      () =>
+        asked('/gateway/v1/token-dispositivo') === 2 &&
+        asked('/crm/registro/v1/registro') === 2 &&
+        asked('/gateway/v1/metadata/platform') === 2,
     );
-    expect(asked('/crm/registro/v1/registro')).toBe(2);
     expect(messaging.requestPermission).toHaveBeenCalledTimes(2);
     expect(remoteConfig.fetchAndActivate).toHaveBeenCalledTimes(2);
   });

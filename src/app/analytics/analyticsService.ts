@@ -31,12 +31,15 @@ export const analyticsService = {
     // The user slice's placeholder carries id "": no customer is loaded then.
     if (id !== undefined && id !== null && id !== '') event.client_id = id;
     else delete event.client_id;
-    // The platform may also throw before it hands back a promise (a module not initialised).
-    const logged = Promise.resolve()
-      .then(() => analytics.logEvent(name, event))
-      .catch((error: unknown) => {
-        logDiagnostic('analyticsService.logEvent', { error });
-      });
+    const report = (error: unknown) => logDiagnostic('analyticsService.logEvent', { error });
+    let logged: Promise<void>;
+    try {
+      logged = analytics.logEvent(name, event).catch(report);
+    } catch (error) {
+      // The platform may also throw before it hands back a promise (a module not initialised).
+      report(error);
+      logged = Promise.resolve();
+    }
     let timer: ReturnType<typeof setTimeout> | undefined;
     const bound = new Promise<void>((resolve) => (timer = setTimeout(resolve, ANALYTICS_WAIT_MS)));
     try {

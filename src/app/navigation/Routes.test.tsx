@@ -117,7 +117,7 @@ describe('authentication gate', () => {
     await first.persistor.flush();
 
     const { store, dispatched } = await renderRoot(await restoredStore());
-    expect(await screen.findByText('5511987654321')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Dashboard')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard');
     expect(screen.queryByText('Já sou Quelt')).toBeNull();
     expect(dispatched).not.toContain(GlobalTypes.CLEAR_GLOBAL_STORE);

@@ -3,6 +3,6 @@
 export { AuthenticationNavigation } from '../../screens/auth/AuthenticationNavigation';
 export { DiscountClub } from '../../screens/home/DiscountClub';
 export { ExtractStackNavigator } from '../../screens/home/ExtractStackNavigator';
-export { Dashboard } from '../../screens/home/placeholders';
+export { Dashboard } from '../../screens/home/Dashboard';
 export { ProfileStackNavigator } from '../../screens/profile/ProfileStackNavigator';
 export { RechargeStackNavigator } from '../../screens/recharge/RechargeStackNavigator';

@@ -30,9 +30,21 @@ describe('fetchMvno', () => {
   });
 
   it.each([
-    ['a code of the table takes the table’s name', { codigo: 0, payload: { mvno: 'TORVI MOVEL', codigoMvno: 868 } }, 'Torvi'],
-    ['a code outside the table takes the lookup’s name', { codigo: 0, payload: { mvno: 'OUTRA', codigoMvno: 7 } }, 'OUTRA'],
-    ['no table entry and an empty name give the empty text', { codigo: 0, payload: { mvno: '', codigoMvno: 7 } }, ''],
+    [
+      'a code of the table takes the table’s name',
+      { codigo: 0, payload: { mvno: 'TORVI MOVEL', codigoMvno: 868 } },
+      'Torvi',
+    ],
+    [
+      'a code outside the table takes the lookup’s name',
+      { codigo: 0, payload: { mvno: 'OUTRA', codigoMvno: 7 } },
+      'OUTRA',
+    ],
+    [
+      'no table entry and an empty name give the empty text',
+      { codigo: 0, payload: { mvno: '', codigoMvno: 7 } },
+      '',
+    ],
   ])('%s', async (_case, body, name) => {
     sandbox.current.ctx.addFault({ path: LOOKUP_PATH, status: 200, body });
     await expect(fetchMvno(LINE)).resolves.toBe(name);

@@ -84,7 +84,13 @@ describe('recharge reducer', () => {
       const b = run(offerA, checkRedeemStatusSuccess({ hideAddons: true }, B));
       expect(b.redeem).toEqual({ ...initialState.redeem, hideAddons: true, msisdn: B });
       const again = rechargeReducer(b, checkRedeemStatusSuccess({ hideRedeem: false }, B));
-      expect(again.redeem).toEqual({ nuPlan: null, hideAddons: true, hidePlans: false, hideRedeem: false, msisdn: B });
+      expect(again.redeem).toEqual({
+        nuPlan: null,
+        hideAddons: true,
+        hidePlans: false,
+        hideRedeem: false,
+        msisdn: B,
+      });
     });
 
     it.each<[string, string, Partial<RechargeState['redeem']>]>([

@@ -120,6 +120,21 @@ describe('getUser', () => {
     expect(store.getState().global.loading).toBe(false);
   });
 
+  it.each([
+    ['the lines call fails', '/usuario/api/v1/usuario', { nome: 'Ana Souza', cpf: ANA.cpf }],
+    [
+      'the customer call fails',
+      '/gateway/v1/cliente',
+      { nome: 'Ana Souza', id: 'c0a8f1e2-0001-4a6b-9c11-5a0e0a000001' },
+    ],
+  ])('a reload in which %s keeps what the record already held of it', async (_case, path, kept) => {
+    const store = await signedIn();
+    await loadUser(store);
+    ctx().addFault({ path, status: 500, body: { message: 'Indisponível', status: 500 } });
+    const user = await loadUser(store);
+    expect(user).toMatchObject({ listaMsisdn: [{ msisdn: ANA_SP }, { msisdn: ANA_RJ }], ...kept });
+  });
+
   it('a field of the customer record named listaMsisdn replaces the lines', async () => {
     const store = await signedIn();
     ctx().addFault({

@@ -1,10 +1,10 @@
-import { all, call, put } from 'redux-saga/effects';
+import { all, call, put, select } from 'redux-saga/effects';
 import { ANALYTICS_EVENTS } from '../analytics/events';
 import type { PayloadAction } from '../actionTypes';
 import { MASKED_POSTAL_CODE } from '../address';
 import { authenticationUserSuccess } from '../auth/actions';
 import type { SignInAnswer } from '../auth/types';
-import { settle, type Settled } from '../http/envelope';
+import { isRecord, settle, type Settled } from '../http/envelope';
 import { latest } from '../flow';
 import { setLoadingGlobal } from '../global/actions';
 import { logDiagnostic } from '../../diagnostics';
@@ -18,6 +18,7 @@ import {
   setUserSuccess,
 } from './actions';
 import { userApi } from './api';
+import type { RootState } from '../rootReducer';
 import { linesOf } from './lines';
 import { track } from '../analytics/track';
 import { UserTypes, type ProfileBody, type UserRecord, type UserState } from './types';
@@ -28,13 +29,27 @@ function failed(result: Settled, func: string, action: { type: string }) {
   if (!result.ok) logDiagnostic(func, { error: result.error, action: action.type });
 }
 
-/** The customer record, then the lines; either may fail and the record is built from what came. */
+/** The record held before this load, without the placeholder of a customer not loaded yet. */
+const heldRecord = (state: RootState): UserRecord => {
+  const user: unknown = state.user.user;
+  return isRecord(user) && user.codigo !== -1 ? (user as UserRecord) : {};
+};
+
+/**
+ * The customer record, then the lines; either may fail and the record is built from what came.
+ * A failed half keeps what the record already held of it: a reload that fails does not take the
+ * customer's lines or details away.
+ */
 export function* getUser(action: Action<null>): Generator {
+  const held = (yield select(heldRecord)) as UserRecord;
   const customer = (yield call(settle, userApi.customer)) as Settled;
   failed(customer, 'getUser', action);
   const lines = (yield call(settle, userApi.lines)) as Settled;
   failed(lines, 'getUser', action);
-  const record: UserRecord = { listaMsisdn: linesOf(lines.body), ...(customer.body ?? {}) };
+  const { listaMsisdn: heldLines, ...heldFields } = held;
+  const listaMsisdn = lines.ok || !Array.isArray(heldLines) ? linesOf(lines.body) : heldLines;
+  const fields = customer.ok ? (customer.body ?? {}) : { ...heldFields, ...(customer.body ?? {}) };
+  const record: UserRecord = { listaMsisdn, ...fields };
   yield put(setUserSuccess(record));
   yield put(setLoadingGlobal(false));
 }

@@ -5,9 +5,14 @@ import { focusedPath, renderNavigation } from '../../../../test/renderNavigation
 import { links } from '../../../platform/links';
 import { GET_ACCOUNT_QUERY_KEY } from '../../../store/chip/queries/account';
 import { setMsisdnGlobal } from '../../../store/global/actions';
+import { apiClient } from '../../../store/http/client';
 import { checkRedeemStatusSuccess } from '../../../store/recharge/actions';
+import { setUserSuccess } from '../../../store/user/actions';
 import { URLS } from '../../operators';
 import { BottomTabNavigator } from '../BottomTabNavigator';
+
+// The bar is under test, not the home screen with its own loads.
+jest.mock('../screens', () => ({ ...jest.requireActual('../screens'), Dashboard: () => null }));
 
 const open = jest.spyOn(links, 'open');
 beforeEach(() => {
@@ -19,7 +24,9 @@ const LINE = '5511987654321';
 const OTHER_LINE = '5521998765432';
 const TITLES = ['Início', 'Recarga', 'Perfil', 'Consumo', 'Clube'];
 
-/** The tab bar over a selected line whose account names `operator` (or has not answered). */
+const CUSTOMER = { id: 'c-1', listaMsisdn: [{ msisdn: LINE }, { msisdn: OTHER_LINE }] };
+
+/** The tab bar over a selected line of the customer whose account names `operator` (or has not answered). */
 async function renderTabs({ operator, hidePlans = false }: { operator?: number; hidePlans?: boolean }) {
   const rendered = await renderNavigation(<BottomTabNavigator />);
   const { store, queryClient } = rendered;
@@ -27,7 +34,8 @@ async function renderTabs({ operator, hidePlans = false }: { operator?: number; 
     if (operator !== undefined) {
       queryClient.setQueryData([GET_ACCOUNT_QUERY_KEY, LINE], { codigo: 0, payload: { coMvno: operator } });
     }
-    store.dispatch(checkRedeemStatusSuccess({ hidePlans }));
+    store.dispatch(setUserSuccess(CUSTOMER));
+    store.dispatch(checkRedeemStatusSuccess({ hidePlans }, LINE));
     store.dispatch(setMsisdnGlobal(LINE));
   });
   return rendered;
@@ -80,6 +88,36 @@ describe('fifth tile', () => {
       store.dispatch(setMsisdnGlobal(OTHER_LINE));
     });
     expect(labels()[4]).toBe('Clube');
+  });
+
+  it('reads the club again when the plans were hidden for another line', async () => {
+    const { store, queryClient } = await renderTabs({ operator: 301, hidePlans: true });
+    expect(labels()[4]).toBe('Chat');
+    act(() => {
+      queryClient.setQueryData([GET_ACCOUNT_QUERY_KEY, OTHER_LINE], { codigo: 0, payload: { coMvno: 301 } });
+      store.dispatch(setMsisdnGlobal(OTHER_LINE));
+    });
+    expect(labels()[4]).toBe('Clube');
+  });
+
+  it.each<[string, unknown, string]>([
+    ['no line selected', CUSTOMER, ''],
+    ['a line that is not the customer’s', CUSTOMER, '5531991234567'],
+    ['no customer record yet', { id: '', codigo: -1, mensagem: '' }, LINE],
+  ])('asks for no account with %s', async (_case, customer, msisdn) => {
+    const get = jest.spyOn(apiClient, 'get');
+    try {
+      const { store } = await renderNavigation(<BottomTabNavigator />);
+      act(() => {
+        store.dispatch(setUserSuccess(customer as typeof CUSTOMER));
+        store.dispatch(setMsisdnGlobal(msisdn));
+      });
+      await act(async () => undefined);
+      expect(get.mock.calls.filter(([url]) => String(url).includes('/v1/conta/'))).toEqual([]);
+      expect(labels()[4]).toBe('Clube');
+    } finally {
+      get.mockRestore();
+    }
   });
 
   it('changes nothing on screen when the device cannot open the chat', async () => {

@@ -3,6 +3,8 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { operatorCodeOf, useGetAccount } from '../../../store/chip/queries';
 import { useAppSelector } from '../../../store/hooks';
+import { redeemOfLine } from '../../../store/recharge/selectors';
+import { useSelectedLine } from '../../../store/user/useSelectedLine';
 import { Text } from '../../../ui/components/Text';
 import { fonts } from '../../../ui/fonts';
 import { openBuildLink } from '../../links/outsideLinks';
@@ -16,10 +18,11 @@ const BAR_HEIGHT = Dimensions.get('window').width * 0.16;
 
 /** The signed-in tab bar: one tile a tab, the middle one turned, the fifth a chat in chat mode. */
 export function TabBar({ state, navigation }: BottomTabBarProps) {
-  const msisdn = useAppSelector((s) => s.global.msisdn);
-  const hidePlans = useAppSelector((s) => s.recharge.redeem.hidePlans);
-  const { data: account } = useGetAccount({ msisdn });
-  const operatorCode = operatorCodeOf(account);
+  const { msisdn, owned } = useSelectedLine();
+  const hidePlans = useAppSelector((s) => redeemOfLine(s.recharge, msisdn).hidePlans);
+  // The same cache entry as the dashboard's; never asked for the empty line or someone else's.
+  const { data: account } = useGetAccount({ msisdn, enabled: owned });
+  const operatorCode = owned ? operatorCodeOf(account) : -1;
   const chatMode = isChatMode(operatorCode, hidePlans);
   const { tabbar } = useTheme().mvnoTheme;
 

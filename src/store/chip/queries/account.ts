@@ -11,7 +11,11 @@ export const fetchAccount = (msisdn: string) => getLineResource<AccountAnswer>('
 
 /** The line's account as the service sent it, cached under ["account", msisdn]. */
 export function useGetAccount({ msisdn, enabled = true }: LineQueryOptions) {
-  return useQuery({ queryKey: [GET_ACCOUNT_QUERY_KEY, msisdn], queryFn: () => fetchAccount(msisdn), enabled });
+  return useQuery({
+    queryKey: [GET_ACCOUNT_QUERY_KEY, msisdn],
+    queryFn: () => fetchAccount(msisdn),
+    enabled,
+  });
 }
 
 /** The operator code of an account answer; -1 while there is no answer or it has no payload. */

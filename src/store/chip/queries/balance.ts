@@ -11,5 +11,9 @@ export const fetchBalance = (msisdn: string) => getLineResource<BalanceAnswer>('
 
 /** The line's remaining balance, cached under ["balance", msisdn]; its error carries the answer. */
 export function useGetBalance({ msisdn, enabled = true }: LineQueryOptions) {
-  return useQuery({ queryKey: [GET_BALANCE_QUERY_KEY, msisdn], queryFn: () => fetchBalance(msisdn), enabled });
+  return useQuery({
+    queryKey: [GET_BALANCE_QUERY_KEY, msisdn],
+    queryFn: () => fetchBalance(msisdn),
+    enabled,
+  });
 }

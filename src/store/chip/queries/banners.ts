@@ -11,5 +11,9 @@ export const fetchBanners = (msisdn: string) => getLineResource<BannersAnswer>('
 
 /** The line's banners, cached under ["banners", msisdn]. */
 export function useGetBanners({ msisdn, enabled = true }: LineQueryOptions) {
-  return useQuery({ queryKey: [GET_BANNERS_QUERY_KEY, msisdn], queryFn: () => fetchBanners(msisdn), enabled });
+  return useQuery({
+    queryKey: [GET_BANNERS_QUERY_KEY, msisdn],
+    queryFn: () => fetchBanners(msisdn),
+    enabled,
+  });
 }

@@ -1,0 +1,66 @@
+import { useNavigation } from '@react-navigation/native';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+import { Modal } from '../../../ui/components/Modal';
+import { ActionButton } from './ActionButton/ActionButton';
+import { Banners } from './Banners/Banners';
+import { ExtractBlock } from './Gauges/ExtractBlock';
+import { Header } from './Header/Header';
+import { InstabilityWarning } from './InstabilityWarning/InstabilityWarning';
+import { MsisdnVisibility } from './MsisdnVisibility';
+import { PlanInfo } from './PlanInfo';
+import { useDashboard } from './useDashboard';
+
+export const NOT_YOURS_TITLE = 'Ops!';
+export const NOT_YOURS_TEXT = 'Esse número não pertence a Quelt.';
+
+/** The home tab: the selected line's balance, plan and renewal, in its operator's theme. */
+export function Dashboard() {
+  const { app, dashboard } = useTheme().mvnoTheme;
+  const { height } = useWindowDimensions();
+  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const { gauges, plan, refreshing, onRefresh, dialog } = useDashboard();
+  const navigateToProfile = () => navigation.navigate('ProfileStack');
+
+  return (
+    <ScrollView
+      testID="screen-Dashboard"
+      style={{ backgroundColor: app.backgroundColor1 }}
+      contentContainerStyle={[styles.content, { minHeight: height }]}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => void onRefresh()}
+          colors={[dashboard.extractWaveColor]}
+          tintColor={dashboard.extractWaveColor}
+        />
+      }
+    >
+      <Header onProfilePress={navigateToProfile} />
+      <InstabilityWarning />
+      <Banners />
+      <MsisdnVisibility />
+      <View style={[styles.gauges, { height: height * 0.16 }]}>
+        <ExtractBlock title="INTERNET" type="internet" loading={gauges.loading} {...gauges.internet} />
+        <ExtractBlock title="LIGAÇÕES" type="call" loading={gauges.loading} {...gauges.call} />
+        <ExtractBlock title="SMS" type="sms" loading={gauges.loading} {...gauges.sms} />
+      </View>
+      <PlanInfo {...plan} />
+      <ActionButton />
+      <Modal
+        modalVisible={dialog.visible}
+        title={NOT_YOURS_TITLE}
+        text={NOT_YOURS_TEXT}
+        confirmText="OK"
+        onlyConfirm
+        loadingGlobal
+        confirm={dialog.close}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 16, paddingBottom: 40 },
+  gauges: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly' },
+});

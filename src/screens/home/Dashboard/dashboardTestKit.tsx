@@ -1,0 +1,60 @@
+// Helpers for the dashboard's tests: the whole app signed in against the sandbox, and the customer's gestures.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { AppRoot } from '../../../app/AppRoot';
+import { createQueryClient } from '../../../app/queryClient';
+import { sessionStore } from '../../../store/user/testing';
+
+export const ANA_MAIN = '5511987654321';
+export const ANA_TORVI = '5521998765432';
+export const DIEGO_LINE = '5511976543210';
+export const SCREEN_WAIT = { timeout: 6000 };
+
+const caches: QueryClient[] = [];
+afterEach(() => {
+  for (const cache of caches.splice(0)) cache.clear();
+});
+
+/** The remote configuration's values for the next fetch (see jest.setup.ts). */
+export function remoteFlags(values: Record<string, string>) {
+  const remote = jest.requireMock('@react-native-firebase/remote-config') as {
+    __state: { server: Record<string, string> };
+  };
+  remote.__state.server = values;
+}
+
+/**
+ * The app right after a sign-in (tokens stored, no line selected yet), with a server-data cache
+ * that does not retry, so a failure shows at once.
+ */
+export async function openDashboard(nomeDeUsuario?: string) {
+  const { store, persistor } = await sessionStore(nomeDeUsuario);
+  const queryClient = createQueryClient();
+  const defaults = queryClient.getDefaultOptions();
+  queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retry: false } });
+  caches.push(queryClient);
+  render(<AppRoot store={store} persistor={persistor} queryClient={queryClient} />);
+  await act(async () => undefined);
+  return { store, queryClient };
+}
+
+/** Pulls the dashboard down and waits until the refresh has ended. */
+export async function pullToRefresh() {
+  const refresh = screen.getByTestId('screen-Dashboard').props.refreshControl.props;
+  await act(async () => {
+    await refresh.onRefresh();
+  });
+}
+
+/** Picks a line in the selector the way the platform picker reports it. */
+export function chooseLine(msisdn: string) {
+  fireEvent.press(screen.getByTestId('ios_touchable_wrapper'));
+  fireEvent(screen.getByTestId('ios_picker'), 'onValueChange', msisdn, 1);
+  fireEvent.press(screen.getByTestId('done_button'));
+}
+
+export const gaugeTexts = () =>
+  ['internet', 'call', 'sms'].map((kind) => {
+    const label = screen.getByTestId(`gauge-${kind}`).props.accessibilityLabel as string;
+    return label.slice(label.indexOf(': ') + 2);
+  });

@@ -1,0 +1,3 @@
+export { MsisdnSelector, MSISDN_PLACEHOLDER } from './MsisdnSelector';
+export { useLineEntries, type LineEntry } from './useLineEntries';
+export { lineLabel } from './lineLabel';

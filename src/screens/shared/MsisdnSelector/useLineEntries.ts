@@ -1,0 +1,66 @@
+import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { fetchMvno } from '../../../store/chip/operatorNames';
+import { setMsisdnGlobal } from '../../../store/global/actions';
+import type { RootState } from '../../../store/rootReducer';
+import { lineLabel } from './lineLabel';
+
+export interface LineEntry {
+  label: string;
+  value: string;
+  key: string;
+  operatorName?: string;
+}
+
+/** The lines of a `listaMsisdn`, or nothing when the record has no list at all. */
+function linesOf(listaMsisdn: unknown): string[] | undefined {
+  if (!Array.isArray(listaMsisdn)) return undefined;
+  return listaMsisdn
+    .map((entry: unknown) =>
+      entry && typeof entry === 'object' ? (entry as { msisdn?: unknown }).msisdn : undefined,
+    )
+    .filter((msisdn): msisdn is string => typeof msisdn === 'string' && msisdn !== '');
+}
+
+/**
+ * The selector's entries: every line looked up at once, labelled when the slowest lookup has
+ * ended. When the selected line is none of them, the first becomes the selected line. Each
+ * replacement of the list or change of `isVisible` starts a run; only the latest run counts.
+ */
+export function useLineEntries(listaMsisdn: unknown, isVisible: boolean): LineEntry[] {
+  const store = useStore<RootState>();
+  const [entries, setEntries] = useState<LineEntry[]>([]);
+  const latestRun = useRef(0);
+
+  useEffect(() => {
+    const lines = linesOf(listaMsisdn);
+    if (!lines) return;
+    const run = ++latestRun.current;
+    void Promise.allSettled(lines.map((msisdn) => fetchMvno(msisdn))).then((lookups) => {
+      if (run !== latestRun.current) return;
+      const next = lines.map((msisdn, index) => {
+        const lookup = lookups[index];
+        const operatorName = lookup.status === 'fulfilled' ? lookup.value : undefined;
+        return {
+          label: lineLabel(msisdn, operatorName, isVisible),
+          value: msisdn,
+          key: msisdn,
+          operatorName,
+        };
+      });
+      const selected = store.getState().global.msisdn;
+      if (!next.some((entry) => entry.value === selected)) store.dispatch(setMsisdnGlobal(next[0]?.value));
+      setEntries(next);
+    });
+  }, [listaMsisdn, isVisible, store]);
+
+  useEffect(
+    () => () => {
+      // A run that ends after the selector is gone changes nothing.
+      latestRun.current += 1;
+    },
+    [],
+  );
+
+  return entries;
+}
