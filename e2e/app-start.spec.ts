@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { startSignedIn, storeSandboxSignIn } from './support/device';
+import { expectSelectedLine, lineSelector, startSignedIn, storeSandboxSignIn } from './support/device';
 import { sandboxControl } from './support/sandbox';
 import { snap, snapNow } from './support/screens';
 
@@ -36,14 +36,14 @@ test('offline shows the offline screen; back online rebuilds the app with the st
 
   await context.setOffline(false);
   await expect(page.getByText('Início')).toBeVisible();
-  await expect(page.getByText('5511987654321')).toBeVisible();
+  await expectSelectedLine(page, '5511987654321');
 });
 
 test('a stored sign-in and selected line survive page reloads', async ({ page, request }) => {
   await storeSandboxSignIn(page, request, '5521998765432');
   for (let i = 0; i < 2; i += 1) {
     await page.reload();
-    await expect(page.getByText('5521998765432')).toBeVisible();
+    await expectSelectedLine(page, '5521998765432');
   }
 });
 
@@ -104,7 +104,7 @@ for (const { name, spoil } of spoiledSignIns) {
     await page.evaluate(spoil);
     await page.goto('/');
     await expect(page.getByText('Já sou Quelt')).toBeVisible();
-    await expect(page.getByText('5511987654321')).toHaveCount(0);
+    await expect(lineSelector(page)).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
 }

@@ -50,11 +50,19 @@ export async function storeSandboxSignIn(page: Page, request: APIRequestContext,
   return tokens;
 }
 
+/** The dashboard's line selector: the select named "Número:", whose value is the selected line. */
+export const lineSelector = (page: Page) => page.getByTestId('screen-Dashboard').getByLabel('Número:');
+
+/** The dashboard shows this line as the selected one. */
+export async function expectSelectedLine(page: Page, msisdn: string): Promise<void> {
+  await expect(lineSelector(page)).toHaveValue(msisdn);
+}
+
 /** The same, reloaded: the app has started signed in, with the line on screen. */
 export async function startSignedIn(page: Page, request: APIRequestContext, msisdn = '5511987654321') {
   const tokens = await storeSandboxSignIn(page, request, msisdn);
   await page.reload();
-  await expect(page.getByText(msisdn)).toBeVisible();
+  await expectSelectedLine(page, msisdn);
   return tokens;
 }
 

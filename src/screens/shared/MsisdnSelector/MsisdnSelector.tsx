@@ -66,5 +66,6 @@ const styles = StyleSheet.create({
   text: { fontSize: 12, paddingVertical: 4, paddingRight: 24 },
   // The browser's own box and arrow give way to the underline and the chevron.
   web: { borderWidth: 0, backgroundColor: 'transparent', appearance: 'none' } as object,
-  icon: { top: 2, right: 0 },
+  // Presses go through the chevron to the picker beneath it.
+  icon: { top: 2, right: 0, pointerEvents: 'none' },
 });

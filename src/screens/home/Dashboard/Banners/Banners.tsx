@@ -68,23 +68,31 @@ function BannerCarousel({
       <Carousel
         data={banners}
         style={{ width: sliderWidth, height: AREA_HEIGHT - DOTS_HEIGHT }}
-        itemSize={itemWidth}
+        itemSize={sliderWidth}
         loop={several}
         autoplay={several && playing}
         autoplayInterval={AUTOPLAY_MS}
-        layout={{ type: 'parallax', scale: 1, adjacentScale: 0.8 }}
+        // Each slide spans the carousel with its banner centred; the neighbours, at 0.8, peek in beside it.
+        layout={{
+          type: 'parallax',
+          scale: 1,
+          adjacentScale: 0.8,
+          offset: sliderWidth - (0.9 * itemWidth + 8),
+        }}
         onSnapToItem={setPosition}
         keyExtractor={(banner, index) => `${index}-${banner.image}`}
         renderItem={({ item, index }) => (
-          <Pressable
-            style={[styles.slide, { width: itemWidth }]}
-            onPress={() => void openBanner(item, (route) => navigation.navigate(route))}
-            accessibilityRole={item.isNavigation === 0 ? 'link' : 'button'}
-            accessibilityLabel={`Banner ${index + 1} de ${banners.length}`}
-            testID={`banner-${index}`}
-          >
-            <Image source={{ uri: item.image }} style={styles.image} resizeMode="contain" />
-          </Pressable>
+          <View style={styles.slide} pointerEvents="box-none">
+            <Pressable
+              style={[styles.banner, { width: itemWidth }]}
+              onPress={() => void openBanner(item, (route) => navigation.navigate(route))}
+              accessibilityRole={item.isNavigation === 0 ? 'link' : 'button'}
+              accessibilityLabel={`Banner ${index + 1} de ${banners.length}`}
+              testID={`banner-${index}`}
+            >
+              <Image source={{ uri: item.image }} style={styles.image} resizeMode="contain" />
+            </Pressable>
+          </View>
         )}
       />
       <View style={[styles.dots, { opacity: several ? 1 : 0 }]} testID="banner-dots">
@@ -95,7 +103,7 @@ function BannerCarousel({
               styles.dot,
               { backgroundColor: index === position ? dashboard.extractWaveColor : input.label },
             ]}
-            testID={index === position ? 'banner-dot-current' : 'banner-dot'}
+            testID={`banner-dot-${index}`}
           />
         ))}
       </View>
@@ -105,7 +113,8 @@ function BannerCarousel({
 
 const styles = StyleSheet.create({
   area: { height: AREA_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  slide: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+  slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  banner: { height: '100%' },
   image: { width: '100%', height: '100%' },
   dots: { flexDirection: 'row', marginTop: 8, marginBottom: 10 },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
