@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { getBaseUrl } from '../http/baseUrl';
 import { apiClient } from '../http/client';
+import { serviceAnswer } from '../chip/queries/lineRequest';
 import { pedidoApi } from './api';
 import { PedidoStatus, PedidoTipo, type Pedido, type PedidoListParams } from './types';
 
@@ -27,7 +28,7 @@ export function useGetOrders(options?: { msisdn?: string; payload?: PedidoListPa
   const { msisdn, payload, enabled = true } = options ?? {};
   return useQuery({
     queryKey: [GET_ORDERS_QUERY_KEY, msisdn],
-    queryFn: async () => (await pedidoApi.listar(payload)).data as OrdersAnswer,
+    queryFn: async () => serviceAnswer((await pedidoApi.listar(payload)).data as OrdersAnswer),
     enabled,
   });
 }

@@ -1,5 +1,5 @@
 // Helpers for the dashboard's tests: the whole app signed in against the sandbox, and the customer's gestures.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { AppRoot } from '../../../app/AppRoot';
 import { createQueryClient } from '../../../app/queryClient';
@@ -38,12 +38,13 @@ export async function openDashboard(nomeDeUsuario?: string) {
   return { store, queryClient };
 }
 
-/** Pulls the dashboard down and waits until the refresh has ended. */
+const refreshControl = () => screen.getByTestId('screen-Dashboard').props.refreshControl.props;
+
+/** Pulls the dashboard down and waits until its refresh spinner has stopped. */
 export async function pullToRefresh() {
-  const refresh = screen.getByTestId('screen-Dashboard').props.refreshControl.props;
-  await act(async () => {
-    await refresh.onRefresh();
-  });
+  act(() => refreshControl().onRefresh());
+  expect(refreshControl().refreshing).toBe(true);
+  await waitFor(() => expect(refreshControl().refreshing).toBe(false), SCREEN_WAIT);
 }
 
 /** Picks a line in the selector the way the platform picker reports it. */

@@ -127,6 +127,21 @@ describe('line queries', () => {
     );
   });
 
+  it.each(HOOKS)(
+    '%s fails on a body that is not a record, so the next look asks again',
+    async (_name, hook, _constant, key, prefix) => {
+      ctx().addFault({ path: `${prefix}${ANA_SP}`, status: 200, malformed: true, times: 1 });
+      client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retry: false } });
+      const { result } = renderLine(hook, ANA_SP);
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      expect(client.getQueryData([key, ANA_SP])).toBeUndefined();
+      await act(async () => {
+        await result.current.refetch();
+      });
+      await waitFor(() => expect(result.current.data).toMatchObject({ codigo: 0 }));
+    },
+  );
+
   it.each(HOOKS)('a 401 to %s signs the customer out', async (_name, hook) => {
     ctx().expireSessions();
     const { result } = renderLine(hook, ANA_SP);
