@@ -132,13 +132,14 @@ describe('line queries', () => {
     async (_name, hook, _constant, key, prefix) => {
       ctx().addFault({ path: `${prefix}${ANA_SP}`, status: 200, malformed: true, times: 1 });
       client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retry: false } });
-      const { result } = renderLine(hook, ANA_SP);
-      await waitFor(() => expect(result.current.isError).toBe(true));
+      const first = renderLine(hook, ANA_SP);
+      await waitFor(() => expect(first.result.current.isError).toBe(true));
       expect(client.getQueryData([key, ANA_SP])).toBeUndefined();
-      await act(async () => {
-        await result.current.refetch();
-      });
-      await waitFor(() => expect(result.current.data).toMatchObject({ codigo: 0 }));
+      first.unmount();
+
+      const again = renderLine(hook, ANA_SP);
+      await waitFor(() => expect(again.result.current.data).toMatchObject({ codigo: 0 }));
+      expect(asked(`${prefix}${ANA_SP}`)).toBe(2);
     },
   );
 
