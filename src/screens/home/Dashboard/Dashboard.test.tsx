@@ -271,7 +271,7 @@ const RESOURCES: {
 
 const FAULTS: [string, Fault | Omit<Fault, 'path'>][] = [
   ['a 500', { status: 500 }],
-  ['no answer within the time-out', { delayMs: 1500 }],
+  ['no answer within the time-out', { delayMs: 1500, status: 504 }],
   ['a body that is not JSON', { malformed: true }],
   ['a dropped connection', { drop: true }],
 ];
