@@ -96,26 +96,21 @@ async function firstScreen(browser) {
   return ms;
 }
 
-/** Milliseconds from pressing "Continuar" on the sign-in screen until the signed-in tabs show. */
-async function signIn(browser) {
-  const { context, page } = await throttledPage(browser);
+/** Opens the sign-in screen, types Ana's sign-in and presses "Continuar", the moment the finger goes down marked. */
+async function pressContinuar(page) {
   await page.goto(`${APP}login`, { waitUntil: 'commit' });
   await page.getByPlaceholder(/^Digite seu /).fill('ana.souza@exemplo.com.br', { timeout: 60000 });
   await page.getByPlaceholder('Senha').fill('Senha@2027');
   // The press starts when the finger goes down on the button, not when the test's click returns.
-  await page.evaluate(() => {
-    document.addEventListener('pointerdown', () => (window.__pressedAt = performance.now()), {
-      capture: true,
-      once: true,
-    });
-  });
+  await markPress(page);
   await page.getByText('Continuar', { exact: true }).click();
-  const elapsed = await page.waitForFunction(
-    () => document.querySelector('[data-testid="tab-bar"]') && performance.now() - window.__pressedAt,
-    null,
-    { timeout: 60000, polling: 16 },
-  );
-  const ms = await elapsed.jsonValue();
+}
+
+/** Milliseconds from pressing "Continuar" on the sign-in screen until the signed-in tabs show. */
+async function signIn(browser) {
+  const { context, page } = await throttledPage(browser);
+  await pressContinuar(page);
+  const ms = await sincePress(page, '[data-testid="tab-bar"]');
   await context.close();
   return ms;
 }
@@ -213,6 +208,47 @@ async function consumption(browser) {
   return ms;
 }
 
+// The three gauges show a value (not their spinner) and their waves are drawn.
+function gaugesDrawn() {
+  return ['internet', 'call', 'sms'].every((kind) => {
+    const tile = document.querySelector(`[data-testid="gauge-${kind}"]`);
+    const label = tile?.getAttribute('aria-label') ?? '';
+    return /: -?\d/.test(label) && tile.querySelector('g path')?.getAttribute('d');
+  });
+}
+
+/** Milliseconds from pressing "Continuar" until the dashboard's three gauges are drawn with their values. */
+async function signInToGauges(browser) {
+  const { context, page } = await throttledPage(browser);
+  await pressContinuar(page);
+  const elapsed = await page.waitForFunction(
+    `(${gaugesDrawn.toString()})() && performance.now() - window.__pressedAt`,
+    null,
+    { timeout: 60000, polling: 16 },
+  );
+  const ms = await elapsed.jsonValue();
+  await context.close();
+  return ms;
+}
+
+/** Requests the sandbox received per resource (the line left out) during one sign-in and dashboard load. */
+async function dashboardRequests(browser) {
+  const sandbox = `http://localhost:${SANDBOX}/__control`;
+  await localRequest(`${sandbox}/reset`, 'POST');
+  const { context, page } = await throttledPage(browser);
+  await pressContinuar(page);
+  await page.waitForFunction(`(${gaugesDrawn.toString()})()`, null, { timeout: 60000, polling: 50 });
+  // Whatever the load still has under way (banners, the free-recharge status) has time to arrive.
+  await page.waitForTimeout(3000);
+  await context.close();
+  const counts = new Map();
+  for (const { method, path } of JSON.parse((await localRequest(`${sandbox}/requests`)).body)) {
+    const resource = `${method} ${path.replace(/\/55\d{11}$/, '/{linha}')}`;
+    counts.set(resource, (counts.get(resource) ?? 0) + 1);
+  }
+  return [...counts.entries()].sort(([a], [b]) => a.localeCompare(b));
+}
+
 // Further journeys are timed here as { name, measure(browser) → ms }.
 const timings = [
   { name: 'navigation start → first screen', measure: firstScreen },
@@ -220,6 +256,10 @@ const timings = [
   { name: 'catalogue: pressing the "Recarga" tab → first plan card', measure: catalogue },
   { name: 'catalogue: pressing "EU QUERO" → line choice', measure: lineChoice },
   { name: 'consumption: pressing the "Consumo" tile → the month\'s figures drawn', measure: consumption },
+  {
+    name: 'sign-in: pressing "Continuar" → the three gauges drawn with their values',
+    measure: signInToGauges,
+  },
 ];
 
 try {
@@ -240,6 +280,7 @@ try {
     for (let i = 0; i < RUNS; i += 1) samples.push(await timing.measure(browser));
     results.push({ name: timing.name, samples });
   }
+  const perResource = await dashboardRequests(browser);
   await browser.close();
 
   log('');
@@ -256,6 +297,8 @@ try {
       .map(([kind, count]) => `${kind} ${count}`)
       .join(', ')}`,
   );
+  log('dashboard: requests per resource, one sign-in and dashboard load:');
+  for (const [resource, count] of perResource) log(`  ${String(count).padStart(2)}  ${resource}`);
 } finally {
   stopServices(services);
 }
