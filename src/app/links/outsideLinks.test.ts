@@ -1,3 +1,4 @@
+import { buildSettings } from '../../buildSettings';
 import { links } from '../../platform/links';
 import { isLoadablePageAddress, isSafeNetworkLink, openBuildLink, openNetworkLink } from './outsideLinks';
 
@@ -40,6 +41,31 @@ describe('links that came from the network', () => {
     expect(isSafeNetworkLink(url)).toBe(false);
     await expect(openNetworkLink(url)).resolves.toBe(false);
     expect(open).not.toHaveBeenCalled();
+  });
+
+  describe('pages of the sandbox', () => {
+    const saved = process.env.EXPO_PUBLIC_APP_ENV;
+    afterEach(() => {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_APP_ENV;
+      else process.env.EXPO_PUBLIC_APP_ENV = saved;
+    });
+    const sandbox = () => buildSettings().sandboxOrigin;
+
+    it.each([
+      ['a page of the sandbox', (origin: string) => `${origin}/paginas/promocao`, true],
+      ['the sandbox’s front page', (origin: string) => origin, true],
+      ['another host under plain http', () => 'http://outro.example/paginas/promocao', false],
+      ['a host that only starts like the sandbox', (origin: string) => `${origin}.evil.example/x`, false],
+    ])('outside production, %s: %p', (_case, build, allowed) => {
+      expect(isSafeNetworkLink(build(sandbox()))).toBe(allowed);
+    });
+
+    it('are refused by production builds, which follow https alone', () => {
+      const page = `${sandbox()}/paginas/promocao`;
+      process.env.EXPO_PUBLIC_APP_ENV = 'production';
+      expect(isSafeNetworkLink(page)).toBe(false);
+      expect(isSafeNetworkLink(ALLOWED[0])).toBe(true);
+    });
   });
 
   it('answers false when nothing on the device opens the link', async () => {

@@ -10,19 +10,27 @@ const NETWORK_LINK = /^(https:\/\/[^\s/?#]+|market:\/\/)[^\s]*$/i;
 const hasControlCharacter = (text: string) =>
   Array.from(text).some((c) => c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f);
 
-/** Whether a link sent by the platform (store page, banner, chat) may be opened. */
-export function isSafeNetworkLink(url: unknown): url is string {
-  return typeof url === 'string' && !hasControlCharacter(url) && NETWORK_LINK.test(url);
-}
-
-// An https page with a host; credentials before the host are not taken.
-const HTTPS_PAGE = /^https:\/\/[^\s/?#@]+([/?#]\S*)?$/i;
-
 /** "scheme://host[:port]" of an http or https address, lower-cased; nothing for any other. */
 function originOf(url: string): string | undefined {
   const match = /^(https?:\/\/[^\s/?#]+)([/?#]\S*)?$/i.exec(url);
   return match?.[1].toLowerCase();
 }
+
+// Outside production the sandbox stands in for the platform, its pages served over plain http.
+function isSandboxPage(url: string): boolean {
+  const { sandboxOrigin } = buildSettings();
+  return sandboxOrigin !== '' && originOf(url) !== undefined && originOf(url) === originOf(sandboxOrigin);
+}
+
+/** Whether a link sent by the platform (store page, banner, chat) may be opened. */
+export function isSafeNetworkLink(url: unknown): url is string {
+  return (
+    typeof url === 'string' && !hasControlCharacter(url) && (NETWORK_LINK.test(url) || isSandboxPage(url))
+  );
+}
+
+// An https page with a host; credentials before the host are not taken.
+const HTTPS_PAGE = /^https:\/\/[^\s/?#@]+([/?#]\S*)?$/i;
 
 /**
  * Whether a page the platform names (the discount club, for one) may load inside the app: an https
@@ -30,9 +38,7 @@ function originOf(url: string): string | undefined {
  */
 export function isLoadablePageAddress(url: unknown): url is string {
   if (typeof url !== 'string' || hasControlCharacter(url)) return false;
-  if (HTTPS_PAGE.test(url)) return true;
-  const { sandboxOrigin } = buildSettings();
-  return sandboxOrigin !== '' && originOf(url) !== undefined && originOf(url) === originOf(sandboxOrigin);
+  return HTTPS_PAGE.test(url) || isSandboxPage(url);
 }
 
 /**
