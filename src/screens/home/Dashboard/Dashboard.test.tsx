@@ -6,7 +6,7 @@ import { startTestSandbox } from '../../../../test/sandbox';
 import { navigationRef } from '../../../app/navigationRef';
 import { isSignedIn } from '../../../store/auth/selectors';
 import { defaultTheme } from '../../../ui/theme/defaultTheme';
-import { withClientTimeout } from '../../../store/user/testing';
+import { withClientTimeout } from '../../../store/testing';
 import {
   ANA_MAIN,
   ANA_TORVI,

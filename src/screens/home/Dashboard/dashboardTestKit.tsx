@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { QueryClient } from '@tanstack/react-query';
 import { AppRoot } from '../../../app/AppRoot';
 import { createQueryClient } from '../../../app/queryClient';
-import { sessionStore } from '../../../store/user/testing';
+import { sessionStore } from '../../../store/testing';
 
 export const ANA_MAIN = '5511987654321';
 export const ANA_TORVI = '5521998765432';

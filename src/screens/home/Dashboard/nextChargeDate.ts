@@ -1,4 +1,4 @@
-import { isRecord } from '../../../store/chip/envelope';
+import { isRecord } from '../../../store/http/envelope';
 
 /**
  * The next charge of the first scheduled order, in the reply's order, that holds the line; nothing

@@ -1,6 +1,6 @@
 import { format, isBefore, isValid, parse, startOfDay } from 'date-fns';
 import { MVNOS } from '../../../app/operators';
-import { isRecord } from '../../../store/chip/envelope';
+import { isRecord } from '../../../store/http/envelope';
 import { DateUtils } from '../../../ui/dates';
 
 export const NOT_FOUND = 'Não encontrado';

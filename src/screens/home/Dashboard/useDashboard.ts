@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { isRecord } from '../../../store/chip/envelope';
+import { isRecord } from '../../../store/http/envelope';
 import { useGetAccount, useGetBalance, useGetTheme } from '../../../store/chip/queries';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useGetOrders } from '../../../store/pedido/queries';

@@ -3,7 +3,7 @@ import { startTestSandbox } from '../../../../test/sandbox';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { setMsisdnGlobal } from '../../../store/global/actions';
 import { setUserSuccess } from '../../../store/user/actions';
-import { sessionStore } from '../../../store/user/testing';
+import { sessionStore } from '../../../store/testing';
 import { MsisdnVisibility } from '../../home/Dashboard/MsisdnVisibility';
 import { lineLabel } from './lineLabel';
 import { MSISDN_PLACEHOLDER, MsisdnSelector } from './MsisdnSelector';

@@ -1,7 +1,7 @@
 import { apiClient } from '../../http/client';
 import { getBaseUrl } from '../../http/baseUrl';
 import { path } from '../../http/path';
-import { isRecord } from '../envelope';
+import { isRecord } from '../../http/envelope';
 
 /**
  * GET on the line-data service of `prefix` followed by the line as one segment. While no line is

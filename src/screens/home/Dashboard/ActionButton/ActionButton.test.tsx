@@ -9,7 +9,7 @@ import {
   loggedEvents,
   restoreAnalytics,
   withClientTimeout,
-} from '../../../../store/user/testing';
+} from '../../../../store/testing';
 import { ANA_MAIN, ANA_TORVI, chooseLine, openDashboard, SCREEN_WAIT } from '../dashboardTestKit';
 import { REDEEM_FAILURE_TEXT, REDEEM_SUCCESS_TEXT } from './useFreeRecharge';
 

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { analyticsService } from '../../../../app/analytics/analyticsService';
-import { ANALYTICS_EVENTS } from '../../../../app/analytics/events';
+import { ANALYTICS_EVENTS } from '../../../../store/analytics/events';
 import { useAppNavigation } from '../../../../app/navigation/useAppNavigation';
 import { operatorCodeOf, useGetAccount } from '../../../../store/chip/queries';
 import { gestaoApi } from '../../../../store/gestao/api';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { logDiagnostic } from '../../../../store/http/diagnostics';
+import { logDiagnostic } from '../../../../diagnostics';
 import { checkRedeemStatus } from '../../../../store/recharge/actions';
 import { redeemOfLine } from '../../../../store/recharge/selectors';
 import { useSelectedLine } from '../../../../store/user/useSelectedLine';

@@ -8,7 +8,7 @@ import {
   loggedEvents,
   restoreAnalytics,
   withClientTimeout,
-} from '../../../../store/user/testing';
+} from '../../../../store/testing';
 import { ANA_MAIN, ANA_TORVI, chooseLine, openDashboard, SCREEN_WAIT } from '../dashboardTestKit';
 import { openBanner, shownBanners, type ShownBanner } from './bannerPress';
 import { itemWidthOf } from './Banners';

@@ -1,10 +1,10 @@
 import { analyticsService } from '../../../../app/analytics/analyticsService';
-import { ANALYTICS_EVENTS } from '../../../../app/analytics/events';
+import { ANALYTICS_EVENTS } from '../../../../store/analytics/events';
 import { openNetworkLink } from '../../../../app/links/outsideLinks';
 import { screenByPath } from '../../../../app/navigation/screenByPath';
-import { isRecord } from '../../../../store/chip/envelope';
+import { isRecord } from '../../../../store/http/envelope';
 import type { Banner } from '../../../../store/chip/types';
-import { logDiagnostic } from '../../../../store/http/diagnostics';
+import { logDiagnostic } from '../../../../diagnostics';
 
 /** A banner as shown: its image, and the link with how to follow it (none for a bare image). */
 export interface ShownBanner {

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../../store/chip/envelope';
+import { isRecord } from '../../../../store/http/envelope';
 
 export type GaugeKind = 'internet' | 'call' | 'sms';
 

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { isRecord } from '../../../../store/chip/envelope';
+import { isRecord } from '../../../../store/http/envelope';
 import type { ProfilePicture } from '../../../../ui/theme/defaultTheme';
 
 const BUILT_IN_PICTURE: ImageSourcePropType = require('../../../../assets/default_profile_picture.gif');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FeatureFlagContext, type FlagMap } from '../../../../app/featureFlags';
 import { renderWithTheme } from '../../../../../test/renderWithTheme';
-import { analyticsPlatform, loggedEvents, restoreAnalytics } from '../../../../store/user/testing';
+import { analyticsPlatform, loggedEvents, restoreAnalytics } from '../../../../store/testing';
 import { INSTABILITY_TEXT, INSTABILITY_TITLE, InstabilityWarning } from './InstabilityWarning';
 
 afterEach(() => restoreAnalytics());

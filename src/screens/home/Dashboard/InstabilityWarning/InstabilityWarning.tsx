@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 import { analyticsService } from '../../../../app/analytics/analyticsService';
-import { ANALYTICS_EVENTS } from '../../../../app/analytics/events';
+import { ANALYTICS_EVENTS } from '../../../../store/analytics/events';
 import { FeatureFlagKeys, useFeatureFlag } from '../../../../app/featureFlags';
 import { Text } from '../../../../ui/components/Text';
 import { fonts } from '../../../../ui/fonts';
