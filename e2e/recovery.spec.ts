@@ -78,8 +78,9 @@ test('Ana recovers her password with the code sent by SMS and signs in with the 
   await loginField.fill('ana.souza@exemplo.com.br');
   await page.getByPlaceholder('Senha', { exact: true }).fill(NEW_PASSWORD);
   await shown(page, 'Continuar').click();
+  const bar = page.getByTestId('tab-bar');
   for (const tab of ['Início', 'Recarga', 'Perfil', 'Consumo', 'Clube']) {
-    await expect(shown(page, tab)).toBeVisible();
+    await expect(bar.getByText(tab, { exact: true })).toBeVisible();
   }
   await snap(page, 'recovery-signed-in');
 

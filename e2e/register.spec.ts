@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { recordAddresses, visitedAddresses } from './support/addresses';
+import { expectSelectedLine } from './support/device';
 import { APP_ORIGIN, sandboxControl } from './support/sandbox';
 import { keep } from './support/screens';
 
@@ -123,7 +124,7 @@ test('a new customer registers in five steps, confirms by SMS and signs in with 
   await keep(page, info, 'register-sign-in');
   await login.getByText('Continuar', { exact: true }).click();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
-  await expect(page.getByText(LINE)).toBeVisible();
+  await expectSelectedLine(page, LINE);
   await keep(page, info, 'register-signed-in');
 
   // What the steps handed each other never reached the address bar or the browser's history.

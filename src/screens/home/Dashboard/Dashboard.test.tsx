@@ -16,7 +16,7 @@ import {
   openDashboard,
   pullToRefresh,
   SCREEN_WAIT,
-} from './dashboardTestKit';
+} from './testing';
 
 jest.setTimeout(20_000);
 

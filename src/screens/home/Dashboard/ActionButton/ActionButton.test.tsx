@@ -10,7 +10,7 @@ import {
   restoreAnalytics,
   withClientTimeout,
 } from '../../../../store/testing';
-import { ANA_MAIN, ANA_TORVI, chooseLine, openDashboard, SCREEN_WAIT } from '../dashboardTestKit';
+import { ANA_MAIN, ANA_TORVI, chooseLine, openDashboard, SCREEN_WAIT } from '../testing';
 import { REDEEM_FAILURE_TEXT, REDEEM_SUCCESS_TEXT } from './useFreeRecharge';
 
 jest.setTimeout(20_000);

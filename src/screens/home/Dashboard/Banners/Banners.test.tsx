@@ -9,7 +9,7 @@ import {
   restoreAnalytics,
   withClientTimeout,
 } from '../../../../store/testing';
-import { ANA_MAIN, ANA_TORVI, chooseLine, openDashboard, SCREEN_WAIT } from '../dashboardTestKit';
+import { ANA_MAIN, ANA_TORVI, chooseLine, openDashboard, SCREEN_WAIT } from '../testing';
 import { openBanner, shownBanners, type ShownBanner } from './bannerPress';
 import { itemWidthOf } from './Banners';
 

@@ -1,8 +1,7 @@
 // Helpers for the dashboard's tests: the whole app signed in against the sandbox, and the customer's gestures.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { QueryClient } from '@tanstack/react-query';
 import { AppRoot } from '../../../app/AppRoot';
-import { createQueryClient } from '../../../app/queryClient';
+import { testQueryClient } from '../../../../test/queryClient';
 import { sessionStore } from '../../../store/testing';
 
 export const ANA_MAIN = '5511987654321';
@@ -10,29 +9,15 @@ export const ANA_TORVI = '5521998765432';
 export const DIEGO_LINE = '5511976543210';
 export const SCREEN_WAIT = { timeout: 6000 };
 
-const caches: QueryClient[] = [];
-afterEach(() => {
-  for (const cache of caches.splice(0)) cache.clear();
-});
-
-/** The remote configuration's values for the next fetch (see jest.setup.ts). */
-export function remoteFlags(values: Record<string, string>) {
-  const remote = jest.requireMock('@react-native-firebase/remote-config') as {
-    __state: { server: Record<string, string> };
-  };
-  remote.__state.server = values;
-}
-
 /**
  * The app right after a sign-in (tokens stored, no line selected yet), with a server-data cache
  * that does not retry, so a failure shows at once.
  */
 export async function openDashboard(nomeDeUsuario?: string) {
   const { store, persistor } = await sessionStore(nomeDeUsuario);
-  const queryClient = createQueryClient();
+  const queryClient = testQueryClient();
   const defaults = queryClient.getDefaultOptions();
   queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retry: false } });
-  caches.push(queryClient);
   render(<AppRoot store={store} persistor={persistor} queryClient={queryClient} />);
   await act(async () => undefined);
   return { store, queryClient };
