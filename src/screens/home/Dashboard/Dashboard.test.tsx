@@ -278,7 +278,7 @@ const FAULTS: [string, Fault | Omit<Fault, 'path'>][] = [
 
 describe.each(RESOURCES)('$name failing', ({ customer, path, failed, retry, recovered }) => {
   it.each(FAULTS)(
-    'after %s shows what the Part gives, spins no more, and a retry works',
+    'after %s shows what the line still has, spins no more, and a retry works',
     async (_fault, fault) => {
       await withClientTimeout(800, async () => {
         ctx().addFault({ path, ...fault });
