@@ -68,10 +68,10 @@ test('Ana buys the next plan up for her first line and reaches the PIX checkout'
   await page.getByText('Eu quero', { exact: true }).click();
 
   await expect(page.getByTestId('screen-RechargeNumberSelect')).toBeVisible();
-  await expect(picker(page).locator('option:checked')).toHaveText('(11) 98765-4321 - MARUBEIA TELECOM');
+  await expect(picker(page).locator('option:checked')).toHaveText('(11) 98765-4321 - Marubeia');
   await expect(picker(page).locator('option')).toHaveText([
     'Selecione o Número:',
-    '(11) 98765-4321 - MARUBEIA TELECOM',
+    '(11) 98765-4321 - Marubeia',
     '(21) 99876-5432 - Torvi',
     'Novo Número +',
   ]);

@@ -1,4 +1,4 @@
-import { getMVNO } from '../../../store/chip/api';
+import { fetchMvno } from '../../../store/chip/operatorNames';
 import { maskCellPhone } from '../../../ui/format';
 import { NEW_NUMBER, NEW_NUMBER_LABEL } from './texts';
 
@@ -6,20 +6,6 @@ export interface LineEntry {
   label: string;
   value: string;
   key: string;
-}
-
-// Stand-in for the dashboard's table of operator display names; to be replaced by it.
-const DISPLAY_NAME_STAND_IN: Record<number, string> = { 868: 'Torvi', 918: 'Kivru' };
-
-const displayNameByMvno = (code: unknown): string | undefined =>
-  typeof code === 'number' || typeof code === 'string' ? DISPLAY_NAME_STAND_IN[Number(code)] : undefined;
-
-/** The operator's display name of a line, or nothing when its lookup failed or named none. */
-async function displayNameOf(msisdn: string): Promise<string | undefined> {
-  const answer = await getMVNO(msisdn);
-  const payload = answer?.payload;
-  if (!payload) throw new Error('operator lookup without payload');
-  return displayNameByMvno(payload.codigoMvno) ?? (payload.mvno || undefined);
 }
 
 export const entryOf = (msisdn: string, name?: string): LineEntry => ({
@@ -35,7 +21,7 @@ export const NEW_NUMBER_ENTRY: LineEntry = { label: NEW_NUMBER_LABEL, value: NEW
  * the list built when the last has ended), then "Novo Número +".
  */
 export async function buildLineEntries(lines: string[]): Promise<LineEntry[]> {
-  const names = await Promise.allSettled(lines.map(displayNameOf));
+  const names = await Promise.allSettled(lines.map(fetchMvno));
   return [
     ...lines.map((line, i) => {
       const name = names[i];
