@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { Modal } from '../../../ui/components/Modal';
@@ -20,6 +20,8 @@ export function Dashboard() {
   const { height } = useWindowDimensions();
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
   const { gauges, plan, refreshing, onRefresh, dialog } = useDashboard();
+  // Behind another tab the gauges hold still: nobody sees them, and the frames go to that tab.
+  const swaying = useIsFocused();
   const navigateToProfile = () => navigation.navigate('ProfileStack');
 
   return (
@@ -41,9 +43,21 @@ export function Dashboard() {
       <Banners />
       <MsisdnVisibility />
       <View style={[styles.gauges, { height: height * 0.16 }]}>
-        <ExtractBlock title="INTERNET" type="internet" loading={gauges.loading} {...gauges.internet} />
-        <ExtractBlock title="LIGAÇÕES" type="call" loading={gauges.loading} {...gauges.call} />
-        <ExtractBlock title="SMS" type="sms" loading={gauges.loading} {...gauges.sms} />
+        <ExtractBlock
+          title="INTERNET"
+          type="internet"
+          loading={gauges.loading}
+          swaying={swaying}
+          {...gauges.internet}
+        />
+        <ExtractBlock
+          title="LIGAÇÕES"
+          type="call"
+          loading={gauges.loading}
+          swaying={swaying}
+          {...gauges.call}
+        />
+        <ExtractBlock title="SMS" type="sms" loading={gauges.loading} swaying={swaying} {...gauges.sms} />
       </View>
       <PlanInfo {...plan} />
       <ActionButton />

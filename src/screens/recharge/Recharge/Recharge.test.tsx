@@ -7,6 +7,12 @@ import { withClientTimeout } from '../../../store/testing';
 import { ANA_RJ, ANA_SP, goToRechargeScreen, openRechargeScreen, renderSignedIn, swipeTo } from '../testing';
 import { PLAN_LIST_FAILED } from './Recharge';
 
+// The dashboard under the recharge tab is stood in for: the kit leaves the store as it would.
+jest.mock('../../../app/navigation/screens', () => ({
+  ...jest.requireActual('../../../app/navigation/screens'),
+  Dashboard: () => null,
+}));
+
 const sandbox = startTestSandbox();
 const ctx = () => sandbox.current.ctx;
 const planRequests = () => ctx().requests.filter((r) => r.path.startsWith('/recarga/v1/'));

@@ -11,6 +11,12 @@ import type { PlanParams } from '../shared/rechargeParams';
 import { CHECK_FAILED, INVALID_NUMBER, NO_ACTIVE_PLAN, NUMBER_PROMPT } from './texts';
 import { typedDigits } from './typedNumber';
 
+// The dashboard under the recharge tab is stood in for: the kit leaves the store as it would.
+jest.mock('../../../app/navigation/screens', () => ({
+  ...jest.requireActual('../../../app/navigation/screens'),
+  Dashboard: () => null,
+}));
+
 const sandbox = startTestSandbox();
 const ctx = () => sandbox.current.ctx;
 const checks = () =>

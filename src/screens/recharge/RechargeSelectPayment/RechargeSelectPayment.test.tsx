@@ -15,6 +15,12 @@ import {
 } from '../testing';
 import { ALREADY_SCHEDULED_TEXT, ALREADY_SCHEDULED_TITLE, PIX_NOT_SCHEDULED } from './RechargeSelectPayment';
 
+// The dashboard under the recharge tab is stood in for: the kit leaves the store as it would.
+jest.mock('../../../app/navigation/screens', () => ({
+  ...jest.requireActual('../../../app/navigation/screens'),
+  Dashboard: () => null,
+}));
+
 const sandbox = startTestSandbox();
 const ctx = () => sandbox.current.ctx;
 const ORDERS = '/gateway/v1/pedido';

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { useTheme } from 'styled-components/native';
@@ -21,7 +21,8 @@ export const itemWidthOf = (window: number) => Math.round(window * 0.8) + 2 * Ma
 export function Banners() {
   const { msisdn, owned } = useSelectedLine();
   const { data } = useGetBanners({ msisdn, enabled: owned });
-  const banners = owned ? shownBanners(data?.payload) : [];
+  const payload = owned ? data?.payload : undefined;
+  const banners = useMemo(() => shownBanners(payload), [payload]);
   const sliderWidth = useWindowDimensions().width;
   const itemWidth = itemWidthOf(sliderWidth);
 
@@ -57,6 +58,8 @@ function BannerCarousel({
   const [position, setPosition] = useState(0);
   const [playing, setPlaying] = useState(false);
   const several = banners.length > 1;
+  // Behind another tab the carousel waits where it stands.
+  const focused = useIsFocused();
 
   useEffect(() => {
     const timer = setTimeout(() => setPlaying(true), FIRST_MOVE_DELAY_MS);
@@ -70,7 +73,7 @@ function BannerCarousel({
         style={{ width: sliderWidth, height: AREA_HEIGHT - DOTS_HEIGHT }}
         itemSize={sliderWidth}
         loop={several}
-        autoplay={several && playing}
+        autoplay={several && playing && focused}
         autoplayInterval={AUTOPLAY_MS}
         // Each slide spans the carousel with its banner centred; the neighbours, at 0.8, peek in beside it.
         layout={{

@@ -12,12 +12,14 @@ export interface ExtractBlockProps {
   type: GaugeKind;
   value: number;
   loading: boolean;
+  /** Whether the wave moves; on unless told otherwise. */
+  swaying?: boolean;
 }
 
 const INSET_BLUR = 5;
 
 /** One balance gauge: its title over a sunken window that holds the wave. */
-export function ExtractBlock({ title, extract, type, value, loading }: ExtractBlockProps) {
+export function ExtractBlock({ title, extract, type, value, loading, swaying = true }: ExtractBlockProps) {
   const { dashboard, shadow } = useTheme().mvnoTheme;
   const inset = shadow.filterInsetBlackShadowIOS;
   const insetColors = [`rgba(0,0,0,${inset})`, 'rgba(0,0,0,0)'] as const;
@@ -38,7 +40,13 @@ export function ExtractBlock({ title, extract, type, value, loading }: ExtractBl
       >
         <Text style={[styles.title, { color: dashboard.extractWaveTitleColor }]}>{title}</Text>
         <View style={[styles.window, { elevation: inset > 0 ? inset * 10 : 0 }]}>
-          <WaveExtract extract={extract} value={value} typeExtract={type} loading={loading} />
+          <WaveExtract
+            extract={extract}
+            value={value}
+            typeExtract={type}
+            loading={loading}
+            swaying={swaying}
+          />
           {inset > 0 ? (
             <>
               <LinearGradient

@@ -25,6 +25,8 @@ export interface WaveExtractProps {
   value: number;
   typeExtract: GaugeKind;
   loading: boolean;
+  /** Off holds the wave where it is, on takes the sway up again. */
+  swaying?: boolean;
 }
 
 /** The square with its two bottom corners rounded, in the unit square of a side of `side` points. */
@@ -34,7 +36,7 @@ function roundedBottom(side: number): string {
 }
 
 /** The liquid of one gauge, swaying without end at the level of its value, with the value over it. */
-export function WaveExtract({ extract, value, typeExtract, loading }: WaveExtractProps) {
+export function WaveExtract({ extract, value, typeExtract, loading, swaying = true }: WaveExtractProps) {
   const { dashboard } = useTheme().mvnoTheme;
   const side = useWindowDimensions().width * 0.23;
   const level = levelOf(typeExtract, value);
@@ -44,13 +46,13 @@ export function WaveExtract({ extract, value, typeExtract, loading }: WaveExtrac
 
   const progress = useSharedValue(0);
   useEffect(() => {
-    progress.value = withRepeat(
-      withTiming(1, { duration: SWAY_MS, easing: Easing.inOut(Easing.ease) }),
-      -1,
-      true,
+    if (!swaying) return;
+    progress.set(0);
+    progress.set(
+      withRepeat(withTiming(1, { duration: SWAY_MS, easing: Easing.inOut(Easing.ease) }), -1, true),
     );
     return () => cancelAnimation(progress);
-  }, [progress]);
+  }, [progress, swaying]);
 
   const animatedProps = useAnimatedProps(() => ({ d: wavePath(wave, progress.value) }), [wave]);
 
