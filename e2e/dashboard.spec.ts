@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { expectSelectedLine, lineSelector } from './support/device';
+import { expectSelectedLine, lineSelector, pageErrors } from './support/device';
 import { sandboxControl } from './support/sandbox';
 import { snap } from './support/screens';
 
@@ -12,13 +12,6 @@ const TORVI = 'rgb(0, 137, 123)';
 test.beforeEach(async ({ request }) => {
   await sandboxControl(request).reset();
 });
-
-/** Uncaught errors in the page. */
-function pageErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return errors;
-}
 
 /** "dd/MM/yy" of the Brasília calendar day `days` from today, as the sandbox dates its lines. */
 function brasiliaDay(days: number): string {

@@ -150,7 +150,15 @@ describe('consumption screen', () => {
     }
   });
 
-  it('asks nothing and shows no entries while no line is selected', async () => {
+  it('asks nothing and shows no entries while no line is selected (the customer has none)', async () => {
+    // With lines to choose from, the line selector would select the first. The sign-in's own look
+    // at the lines passes; the record loaded after it has none.
+    ctx().addFault({ path: '/usuario/api/v1/usuario', times: 1 });
+    ctx().addFault({
+      path: '/usuario/api/v1/usuario',
+      status: 200,
+      body: { codigo: 0, payload: { listaMsisdn: [] } },
+    });
     await renderExtract({ msisdn: '' });
     await listShown();
     expect(entries()).toHaveLength(0);

@@ -13,7 +13,7 @@ import { AppHeader } from '../../../ui/components/AppHeader';
 import FilterRechargePlans from '../../../ui/components/FilterRechargePlans';
 import { Internet, SMS, Voz } from './ExtractEntries';
 import { MonthSelector } from './MonthSelector';
-import { MsisdnSelector } from './lineSelector';
+import { MsisdnSelector } from '../../shared/MsisdnSelector';
 import { nextMonth, previousMonth } from './months';
 
 const KIND_LABELS = ['INTERNET', 'SMS', 'LIGAÇÕES'] as const;

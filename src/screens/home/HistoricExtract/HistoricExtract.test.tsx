@@ -13,6 +13,12 @@ import { REQUEST_FAULTS, renderSignedIn, TEST_CLIENT_TIMEOUT_MS } from '../testi
 import { historyView, rechargeTime, rechargeValue, sortRecharges, type RechargeEntry } from './historyView';
 import { HISTORY_FAILED, LOADING_RECHARGES, MAKE_RECHARGE, NO_RECHARGES, TRY_AGAIN } from './texts';
 
+// The dashboard under the first tab is stood in for: the kit leaves the store as it would.
+jest.mock('../../../app/navigation/screens', () => ({
+  ...jest.requireActual('../../../app/navigation/screens'),
+  Dashboard: () => null,
+}));
+
 const sandbox = startTestSandbox();
 const ctx = () => sandbox.current.ctx;
 const historyPath = (msisdn = ANA_SP) => `/chip/v1/extrato/recargas/${msisdn}/*`;
