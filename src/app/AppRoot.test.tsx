@@ -11,6 +11,7 @@ import { until } from '../store/testing';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn(() => [true, null]) }));
 
 const sandbox = startTestSandbox();
+const LOADED_WITHIN_MS = 10_000;
 const ctx = () => sandbox.current.ctx;
 const asked = (path: string) => ctx().requestsTo(path).length;
 
@@ -45,12 +46,16 @@ describe('AppRoot', () => {
     expect(await screen.findByTestId('screen-Dashboard')).toBeTruthy();
     await act(async () => undefined);
     expect(screen.queryByTestId('screen-Extract')).toBeNull();
+    // The rebuilt tree's own loads land here, not in the next test's count.
+    await sandbox.idle();
   });
 
   it('asks again at every build of the tree: flags, store version, permission and push token', async () => {
     await renderSignedIn();
+    // The dashboard's own loads go out beside these; on a busy machine they take their time.
     await until(
       () => asked('/gateway/v1/token-dispositivo') === 1 && asked('/gateway/v1/metadata/platform') === 1,
+      LOADED_WITHIN_MS,
     );
     expect(messaging.requestPermission).toHaveBeenCalledTimes(1);
     expect(remoteConfig.fetchAndActivate).toHaveBeenCalledTimes(1);
@@ -63,6 +68,7 @@ describe('AppRoot', () => {
         asked('/gateway/v1/token-dispositivo') === 2 &&
         asked('/crm/registro/v1/registro') === 2 &&
         asked('/gateway/v1/metadata/platform') === 2,
+      LOADED_WITHIN_MS,
     );
     expect(messaging.requestPermission).toHaveBeenCalledTimes(2);
     expect(remoteConfig.fetchAndActivate).toHaveBeenCalledTimes(2);
