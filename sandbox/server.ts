@@ -18,6 +18,8 @@ export async function buildSandbox(seed?: Seed): Promise<{ app: FastifyInstance;
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    // The app measures payment windows by the platform's clock, read from this header.
+    exposedHeaders: ['Date'],
   });
   // A body-less request that still names JSON (some clients do) reads as no body, not a 400.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {

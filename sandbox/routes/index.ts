@@ -13,6 +13,7 @@ import { registerGestao } from './gestao';
 import { registerMembership } from './membership';
 import { registerOperatorCheck } from './operatorCheck';
 import { registerOrders } from './orders';
+import { registerPlatformClock } from './platformClock';
 import { registerPages } from './pages';
 import { registerMetadata } from './metadata';
 import { registerPushDevices } from './pushDevices';
@@ -22,6 +23,8 @@ import { registerRegistration } from './register';
 
 /** One module per platform service the app talks to. */
 export const routeModules: ((app: FastifyInstance, ctx: SandboxContext) => void)[] = [
+  // First, so its hook dates every answer.
+  registerPlatformClock,
   registerSession,
   registerUser,
   registerChip,

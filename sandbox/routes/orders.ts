@@ -19,8 +19,10 @@ import {
   type StoredCard,
   type StoredOrder,
 } from './commerce';
+import { platformNow } from './platformClock';
 
 const SCHEDULE_DAYS = 30;
+const PAYMENT_WINDOW_MS = 5 * 60 * 1000;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -185,7 +187,7 @@ export function registerOrders(app: FastifyInstance, ctx: SandboxContext): void 
       customerId: customer.id,
       tipo,
       status: 'AGUARDANDO_PAGAMENTO',
-      criadoEm: new Date().toISOString(),
+      criadoEm: platformNow(ctx).toISOString(),
       itens: items.itens.map((item) => ({ ...item, status: 'PROCESSANDO' })),
       total,
       totalOriginal: sumOf(items.itens, 'valorOriginal'),
@@ -283,6 +285,14 @@ export function registerOrders(app: FastifyInstance, ctx: SandboxContext): void 
     order.pagamento.status = 'PAGO';
     order.status = order.tipo === 'RECARGA_RECORRENTE' ? 'ATIVO' : 'CONCLUIDO';
     for (const item of order.itens) item.status = 'CONCLUIDO';
+    return publicOrder(order);
+  });
+
+  // The payment window of the order is over: it was created five minutes and a second ago.
+  app.post<{ Params: { id: string } }>('/__control/orders/:id/expire', async (request, reply) => {
+    const order = commerce(ctx).orders.find((candidate) => candidate.id === request.params.id);
+    if (!order) return reply.code(404).send({ message: 'Pedido não encontrado' });
+    order.criadoEm = new Date(platformNow(ctx).getTime() - PAYMENT_WINDOW_MS - 1000).toISOString();
     return publicOrder(order);
   });
 
