@@ -53,10 +53,10 @@ export const cancelarPedido = (pedidoAtual: Pedido) => ({
   payload: { pedidoAtual },
 });
 
-/** Without a message the stored error is cleared. */
-export const atualizarPedidoError = (message?: string | null, status?: unknown) => ({
+/** Without a message the stored error is cleared; `acao` names the order action that failed. */
+export const atualizarPedidoError = (message?: string | null, status?: unknown, acao?: string) => ({
   type: PedidoActions.PEDIDO_ERROR,
-  payload: { error: message ? { message, status } : undefined },
+  payload: { error: message ? { message, status, ...(acao ? { acao } : {}) } : undefined },
 });
 
 /** Without a message the stored success is cleared. */

@@ -101,7 +101,7 @@ describe('order list', () => {
     });
     store.dispatch(obterListaPedidos(OPEN_SCHEDULED_ORDERS));
     const state = await waitForState(store, (s) => s.pedido.error !== undefined);
-    expect(state.pedido.error).toEqual({ message: 'Em manutenção', status: 503 });
+    expect(state.pedido.error).toEqual({ message: 'Em manutenção', status: 503, acao: '@Pedido/listar' });
     expect(state.pedido.pedidos).toHaveLength(1);
   });
 });
@@ -146,7 +146,7 @@ describe('order creation', () => {
       sandbox.current.ctx.addFault({ method: 'POST', path: ORDERS, ...fault });
       store.dispatch(criarNovoPedido(pixOrder));
       const state = await waitForState(store, (s) => s.pedido.error !== undefined);
-      expect(state.pedido.error).toEqual(error);
+      expect(state.pedido.error).toEqual({ ...error, acao: '@Pedido/criar-novo' });
       expect(state.pedido.pedidoAtual).toBeUndefined();
       expect(events('recharge_failed')).toHaveLength(1);
       expect(events('recharge_failed')[0][1]).toMatchObject({ type: 'RECARGA_AVULSA', payment_type: 'PIX' });
@@ -160,7 +160,7 @@ describe('order creation', () => {
     sandbox.current.ctx.addFault({ method: 'POST', path: ORDERS, status: 201, body: '"texto"' });
     store.dispatch(criarNovoPedido(pixOrder));
     const state = await waitForState(store, (s) => s.pedido.error !== undefined);
-    expect(state.pedido.error).toEqual({ message: PEDIDO_UNCONFIRMED_TEXT });
+    expect(state.pedido.error).toEqual({ message: PEDIDO_UNCONFIRMED_TEXT, acao: '@Pedido/criar-novo' });
     expect(state.pedido.error?.message).not.toContain('Tente novamente');
     expect(state.pedido.pedidoAtual).toBeUndefined();
     expect(events('recharge_failed')).toHaveLength(1);
@@ -175,7 +175,7 @@ describe('order creation', () => {
       sandbox.current.ctx.addFault({ method: 'POST', path: ORDERS, delayMs: 1000 });
       store.dispatch(criarNovoPedido(pixOrder));
       const state = await waitForState(store, (s) => s.pedido.error !== undefined);
-      expect(state.pedido.error).toEqual({ message: PEDIDO_FAILURE_TEXT });
+      expect(state.pedido.error).toEqual({ message: PEDIDO_FAILURE_TEXT, acao: '@Pedido/criar-novo' });
       expect(events('recharge_failed')).toHaveLength(1);
     });
   });
@@ -224,7 +224,11 @@ describe('reading, editing and cancelling an order', () => {
     const store = await signedIn();
     store.dispatch(obterPedidoPorId({ id: 'no-such-order' }));
     const state = await waitForState(store, (s) => s.pedido.error !== undefined);
-    expect(state.pedido.error).toEqual({ message: 'Pedido não encontrado.', status: 404 });
+    expect(state.pedido.error).toEqual({
+      message: 'Pedido não encontrado.',
+      status: 404,
+      acao: '@Pedido/obter',
+    });
   });
 
   it('puts every id into one path segment', async () => {
@@ -271,7 +275,7 @@ describe('reading, editing and cancelling an order', () => {
     sandbox.current.ctx.addFault({ method: 'PATCH', path: `${ORDERS}/*`, ...fault });
     store.dispatch(editarPedido(ANA_SCHEDULED, { itens: [] }));
     const state = await waitForState(store, (s) => s.pedido.error !== undefined);
-    expect(state.pedido.error).toEqual(error);
+    expect(state.pedido.error).toEqual({ ...error, acao: '@Pedido/editar' });
     expect(state.pedido.success).toBeUndefined();
   });
 
@@ -295,6 +299,7 @@ describe('reading, editing and cancelling an order', () => {
     expect(state.pedido.error).toEqual({
       message: 'Este pedido já foi concluído e não pode ser cancelado.',
       status: 422,
+      acao: '@Pedido/cancelar',
     });
   });
 });

@@ -44,7 +44,7 @@ export function orderAnalyticsParams(pedido: Pedido) {
 function* storeFailure(error: unknown, func: string, actionType: string): Generator {
   const failure = pedidoFailure(error);
   logDiagnostic(func, { error, action: actionType });
-  yield put(atualizarPedidoError(failure.message, failure.status));
+  yield put(atualizarPedidoError(failure.message, failure.status, actionType));
 }
 
 /** An order answer must be a record; anything else ends the run without touching the slice. */
@@ -94,7 +94,7 @@ export function* criarPedido(
     // Accepted, yet unreadable: the customer is told to look before trying again, not to retry.
     yield* track(ANALYTICS_EVENTS.RECHARGE_FAILED, params);
     logDiagnostic('criarPedido', { error: 'order answer of an unexpected shape', action: action.type });
-    yield put(atualizarPedidoError(PEDIDO_UNCONFIRMED_TEXT));
+    yield put(atualizarPedidoError(PEDIDO_UNCONFIRMED_TEXT, undefined, action.type));
     return;
   }
   yield put(atualizarPedidoAtual(answer.data as Pedido));

@@ -121,6 +121,8 @@ export interface PedidoError {
   message: string;
   /** The `status` field of the gateway's error body, when it has one. */
   status?: unknown;
+  /** The order action whose request failed, so a screen can tell its own failures from others'. */
+  acao?: string;
 }
 
 export interface PedidoState {
