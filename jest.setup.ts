@@ -141,3 +141,6 @@ jest.mock('react-native-webview', () => {
   });
   return { __goBack: goBack, WebView, default: WebView };
 });
+
+// The clipboard: tests read what was put on it from the mock's calls.
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
