@@ -133,6 +133,8 @@ describe('pedido reducer', () => {
     it('stores an error with its status, a success, and clears them with nothing', () => {
       let state = pedidoReducer(initialState, atualizarPedidoError('Recusado', 422));
       expect(state.error).toEqual({ message: 'Recusado', status: 422 });
+      state = pedidoReducer(state, atualizarPedidoError('Recusado', 422, '@Pedido/obter'));
+      expect(state.error).toEqual({ message: 'Recusado', status: 422, acao: '@Pedido/obter' });
       state = pedidoReducer(state, atualizarPedidoSuccess('Feito'));
       expect(state.success).toEqual({ message: 'Feito' });
       expect(pedidoReducer(state, atualizarPedidoSuccess()).success).toBeUndefined();
