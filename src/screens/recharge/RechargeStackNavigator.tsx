@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Card, CardCreate1, CardCreate2, RechargeDetails, RechargeSelectCard } from './placeholders';
+import { Card, CardCreate1, CardCreate2, RechargeSelectCard } from './placeholders';
 import { Recharge } from './Recharge';
+import { RechargeDetails } from './RechargeDetails';
+import { CheckoutRunProvider } from './RechargeDetails/checkoutRun';
 import { RechargeNumberSelect } from './RechargeNumberSelect';
 import { RechargeSelectPayment } from './RechargeSelectPayment';
 
@@ -9,15 +11,17 @@ const Stack = createNativeStackNavigator();
 /** The recharge tab: the plan catalogue, the recharge wizard and the card screens. */
 export function RechargeStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Recharge" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Recharge" component={Recharge} />
-      <Stack.Screen name="RechargeNumberSelect" component={RechargeNumberSelect} />
-      <Stack.Screen name="RechargeSelectPayment" component={RechargeSelectPayment} />
-      <Stack.Screen name="RechargeSelectCard" component={RechargeSelectCard} />
-      <Stack.Screen name="RechargeDetails" component={RechargeDetails} />
-      <Stack.Screen name="Card" component={Card} />
-      <Stack.Screen name="CardCreate1" component={CardCreate1} />
-      <Stack.Screen name="CardCreate2" component={CardCreate2} />
-    </Stack.Navigator>
+    <CheckoutRunProvider>
+      <Stack.Navigator initialRouteName="Recharge" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Recharge" component={Recharge} />
+        <Stack.Screen name="RechargeNumberSelect" component={RechargeNumberSelect} />
+        <Stack.Screen name="RechargeSelectPayment" component={RechargeSelectPayment} />
+        <Stack.Screen name="RechargeSelectCard" component={RechargeSelectCard} />
+        <Stack.Screen name="RechargeDetails" component={RechargeDetails} />
+        <Stack.Screen name="Card" component={Card} />
+        <Stack.Screen name="CardCreate1" component={CardCreate1} />
+        <Stack.Screen name="CardCreate2" component={CardCreate2} />
+      </Stack.Navigator>
+    </CheckoutRunProvider>
   );
 }

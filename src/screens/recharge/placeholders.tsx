@@ -3,7 +3,6 @@ import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
 // Stand-ins under the real route names until the recharge, card and scheduled-recharge screens are built.
 
 export const RechargeSelectCard = placeholderScreen('RechargeSelectCard');
-export const RechargeDetails = placeholderScreen('RechargeDetails');
 
 export const Card = placeholderScreen('Card');
 export const CardCreate1 = placeholderScreen('CardCreate1');

@@ -1,0 +1,599 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http } from '../../../../sandbox/testing';
+import { startTestSandbox } from '../../../../test/sandbox';
+import { isSignedIn } from '../../../store/auth/selectors';
+import { getAccountRequest } from '../../../store/chip/actions';
+import { resetPlatformClock } from '../../../store/http/platformClock';
+import { atualizarPedidoAtual, obterListaPedidos } from '../../../store/pedido/actions';
+import { OPEN_SCHEDULED_ORDERS, PEDIDO_UNCONFIRMED_TEXT, type Pedido } from '../../../store/pedido/types';
+import { withClientTimeout } from '../../../store/user/testing';
+import {
+  ANA_DECLINING,
+  ANA_RJ,
+  ANA_SP,
+  ANA_VISA,
+  cardParams,
+  ORDERS,
+  passSeconds,
+  pixParams,
+  renderWizard,
+  settle,
+  until,
+  useFakeClock,
+} from './testing';
+import {
+  CONFIRM_PAYMENT,
+  FAILURE_TEXT,
+  INVALID_NUMBER,
+  ONE_OFF_FAILURE,
+  ONE_OFF_SUCCESS,
+  SCHEDULED_SUCCESS,
+  TIME_OUT,
+} from './texts';
+
+const sandbox = startTestSandbox();
+const ctx = () => sandbox.current.ctx;
+const control = (path: string, body?: unknown) => http.post(`${sandbox.current.url}/__control${path}`, body);
+const moveClock = (offsetMs: number) => http.put(`${sandbox.current.url}/__control/clock`, { offsetMs });
+
+const posts = () => ctx().requests.filter((r) => r.method === 'POST' && r.path === ORDERS);
+const readsOf = (id: unknown) =>
+  ctx().requests.filter((r) => r.method === 'GET' && r.path === `${ORDERS}/${id}`);
+const deletes = () => ctx().requests.filter((r) => r.method === 'DELETE' && r.path.startsWith(`${ORDERS}/`));
+
+type Wizard = Awaited<ReturnType<typeof renderWizard>>;
+const current = (wizard: Wizard) => wizard.store.getState().pedido.pedidoAtual;
+const answered = (wizard: Wizard) => until(() => current(wizard)?.id !== undefined);
+const isDisabled = () => screen.getByTestId('checkout-button').props.accessibilityState?.disabled === true;
+const spinning = () => screen.queryByTestId('primary-button-spinner') !== null;
+const notice = (text: string) => until(() => screen.queryByText(text) !== null);
+const confirm = async () => {
+  fireEvent.press(screen.getByText('Confirmar'));
+  await settle();
+};
+const back = async () => {
+  fireEvent.press(screen.getByLabelText('Voltar'));
+  await settle();
+};
+
+/** A card order the issuer has not charged yet, answered by the gateway as the sandbox never does. */
+function pendingCardOrder(id = 'card-pending-1'): Pedido {
+  return {
+    id,
+    tipo: 'RECARGA_AVULSA',
+    status: 'AGUARDANDO_PAGAMENTO',
+    criadoEm: new Date().toISOString(),
+    itens: [
+      {
+        tipo: 'PLANO',
+        msisdn: ANA_SP,
+        planoNumero: 102,
+        nome: 'PLANO 40',
+        valor: '4000',
+        valorOriginal: '4000',
+        valorDesconto: '0',
+      },
+    ],
+    total: '4000',
+    pagamento: { tipo: 'CARTAO_CREDITO', cartaoId: ANA_VISA, status: 'AGUARDANDO' },
+  };
+}
+
+afterEach(() => {
+  jest.useRealTimers();
+  resetPlatformClock();
+});
+
+describe('a new PIX order', () => {
+  it('goes out once as the screen opens, with the line’s operator codes, and shows its code and QR image', async () => {
+    ctx().addFault({ method: 'POST', path: ORDERS, delayMs: 300, times: 1 });
+    const wizard = await renderWizard();
+    await wizard.checkout(pixParams);
+    // While it is sent: the button spins and takes no press.
+    expect(spinning()).toBe(true);
+    expect(isDisabled()).toBe(true);
+    await answered(wizard);
+    await settle();
+    expect(posts()).toHaveLength(1);
+    expect(posts()[0].body).toEqual({
+      tipo: 'RECARGA_AVULSA',
+      itens: [
+        {
+          msisdn: ANA_SP,
+          tipo: 'PLANO',
+          planoNumero: 102,
+          nome: 'PLANO 40',
+          valor: '4000',
+          valorOriginal: '4000',
+          valorDesconto: '0',
+          mvnoCodigo: '45',
+          submvnoCodigo: '1',
+          metadata: { bonusGigaDescricao: '+15GB DE BÔNUS', bonusGiga: '45GB', planoKey: 'DEFAULT#102' },
+        },
+      ],
+      total: '4000',
+      totalOriginal: '4000',
+      totalDesconto: '0',
+      pagamento: { tipo: 'PIX' },
+    });
+    const { qrCode, qrCodeUrl } = current(wizard)?.pagamento ?? {};
+    expect(screen.getByTestId('pix-code')).toHaveTextContent(qrCode as string);
+    expect(screen.getByTestId('pix-qr').props.source).toEqual({ uri: qrCodeUrl });
+    expect(screen.getByText(/^0[45]:\d\d$/)).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    expect(screen.getByText('TOTAL:')).toBeTruthy();
+    expect(screen.getByText('R$40,00')).toBeTruthy();
+  });
+
+  it('sends nothing more on a return to the screen, and reads its own order again instead', async () => {
+    const wizard = await renderWizard();
+    await wizard.checkout(pixParams);
+    await answered(wizard);
+    const id = current(wizard)?.id;
+    await wizard.goHome();
+    await wizard.backToRecharge();
+    await until(() => readsOf(id).length === 1);
+    await settle();
+    expect(posts()).toHaveLength(1);
+  });
+
+  it('waits for the account of the line bought for, never using another line’s', async () => {
+    const wizard = await renderWizard();
+    // The account of the other line is what the store holds when the checkout opens.
+    await act(async () => {
+      wizard.store.dispatch(getAccountRequest({ msisdn: ANA_RJ }));
+    });
+    await until(() => wizard.store.getState().chip.account?.codigo === 0);
+    await wizard.checkout(pixParams);
+    await answered(wizard);
+    expect(ctx().requestsTo(`/chip/v1/conta/${ANA_SP}`)).toHaveLength(1);
+    expect(posts()[0].body).toMatchObject({ itens: [{ mvnoCodigo: '45', submvnoCodigo: '1' }] });
+  });
+
+  it.each([
+    ['the new-number entry', 'newNumber'],
+    ['short digits', '5511987654'],
+    ['digits without "55"', '11987654321'],
+  ])('is refused before any request for %s', async (_case, msisdn) => {
+    await renderWizard().then((wizard) => wizard.checkout({ ...pixParams, msisdn }));
+    await notice(INVALID_NUMBER);
+    await settle();
+    expect(posts()).toHaveLength(0);
+    expect(ctx().requests.filter((r) => r.path.startsWith('/chip/v1/conta/'))).toHaveLength(0);
+  });
+
+  it('ends as paid at the next tenth second, and closing goes home without the order', async () => {
+    useFakeClock();
+    const wizard = await renderWizard();
+    await wizard.checkout(pixParams);
+    await answered(wizard);
+    const id = current(wizard)?.id;
+    await control(`/orders/${id}/pay`);
+    await passSeconds(11);
+    await notice(ONE_OFF_SUCCESS);
+    expect(readsOf(id)).toHaveLength(1);
+    await confirm();
+    expect(wizard.focusedRoute().name).toBe('Dashboard');
+    expect(current(wizard)).toBeUndefined();
+  });
+
+  it('follows up once every ten seconds, and reads once more at the end: a payment in the last seconds is a success', async () => {
+    useFakeClock();
+    const wizard = await renderWizard();
+    await wizard.checkout(pixParams);
+    await answered(wizard);
+    const id = current(wizard)?.id;
+    await passSeconds(296);
+    expect(readsOf(id)).toHaveLength(29);
+    await control(`/orders/${id}/pay`);
+    await passSeconds(4);
+    await notice(ONE_OFF_SUCCESS);
+    expect(readsOf(id)).toHaveLength(30);
+    expect(screen.queryByText(TIME_OUT)).toBeNull();
+  });
+
+  it('times out when the window is over, keeps the order, and returns to the payment choice with the plan and line', async () => {
+    useFakeClock();
+    const wizard = await renderWizard();
+    await wizard.checkout(pixParams);
+    await answered(wizard);
+    const id = current(wizard)?.id;
+    await control(`/orders/${id}/expire`);
+    await passSeconds(10);
+    await notice(TIME_OUT);
+    await confirm();
+    expect(wizard.focusedRoute()).toEqual(
+      expect.objectContaining({
+        name: 'RechargeSelectPayment',
+        params: {
+          nuPlano: 102,
+          valor: 4000,
+          tipo: 'plano',
+          msisdn: ANA_SP,
+          qtDado: 20480,
+          benefits: pixParams.benefits,
+          noPlano: 'PLANO 40',
+          valorPagamento: 4000,
+          planoSocioTorcedor: false,
+          portabilityGb: 10,
+          programedGb: 15,
+        },
+      }),
+    );
+    expect(deletes()).toHaveLength(0);
+    expect(current(wizard)).toBeUndefined();
+  });
+
+  it('shows the failure of a payment, deletes the order once and goes home', async () => {
+    useFakeClock();
+    const wizard = await renderWizard();
+    await wizard.checkout(pixParams);
+    await answered(wizard);
+    const id = current(wizard)?.id;
+    await control(`/orders/${id}/fail`);
+    await passSeconds(10);
+    await notice(ONE_OFF_FAILURE);
+    await until(() => deletes().length === 1);
+    expect(deletes()[0].path).toBe(`${ORDERS}/${id}`);
+    expect(current(wizard)).toBeUndefined();
+    await passSeconds(20);
+    expect(deletes()).toHaveLength(1);
+    expect(readsOf(id)).toHaveLength(1);
+    await confirm();
+    expect(wizard.focusedRoute().name).toBe('Dashboard');
+  });
+
+  it.each([
+    ['fast (the platform 10 minutes behind)', -600_000],
+    ['slow (the platform 10 minutes ahead)', 600_000],
+  ])('measures the window by the platform’s clock when the phone runs %s', async (_case, offsetMs) => {
+    useFakeClock();
+    await moveClock(offsetMs);
+    const wizard = await renderWizard();
+    await wizard.checkout(pixParams);
+    await answered(wizard);
+    await settle();
+    expect(screen.getByText(/^0[45]:\d\d$/)).toBeTruthy();
+    // The Date header names whole seconds: the window is known to within one.
+    await passSeconds(11);
+    expect(readsOf(current(wizard)?.id)).toHaveLength(1);
+    expect(screen.queryByText(TIME_OUT)).toBeNull();
+  });
+
+  it('sends exactly one new order after going back and choosing PIX again, and follows only that one', async () => {
+    useFakeClock();
+    const wizard = await renderWizard();
+    await wizard.checkout(pixParams);
+    await answered(wizard);
+    const first = current(wizard) as Pedido;
+    await back();
+    expect(wizard.focusedRoute().name).toBe('RechargeSelectPayment');
+    await wizard.open('RechargeDetails', pixParams);
+    await until(() => current(wizard)?.id !== undefined && current(wizard)?.id !== first.id);
+    const second = current(wizard) as Pedido;
+    await settle();
+    expect(posts()).toHaveLength(2);
+    expect(screen.getByTestId('pix-code')).toHaveTextContent(second.pagamento?.qrCode as string);
+    // The first order paid now is not this checkout's success.
+    await control(`/orders/${first.id}/pay`);
+    await passSeconds(10);
+    expect(readsOf(second.id)).toHaveLength(1);
+    expect(readsOf(first.id)).toHaveLength(0);
+    expect(screen.queryByText(ONE_OFF_SUCCESS)).toBeNull();
+  });
+
+  it('waits for an earlier checkout’s order still on its way, then sends its own', async () => {
+    useFakeClock();
+    ctx().addFault({ method: 'POST', path: ORDERS, delayMs: 500, times: 1 });
+    const wizard = await renderWizard();
+    await wizard.checkout(pixParams);
+    await until(() => posts().length === 1);
+    await back();
+    await wizard.open('RechargeDetails', pixParams);
+    await settle();
+    expect(posts()).toHaveLength(1);
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    await until(() => posts().length === 2);
+    await until(() => screen.getByTestId('pix-code').props.children !== '');
+    const orders = (await http.get(`${sandbox.current.url}/__control/orders`)).data as Pedido[];
+    const second = orders.find((order) => order.id === current(wizard)?.id);
+    expect(second?.criadoEm).toBe(orders.at(-1)?.criadoEm);
+    expect(screen.getByTestId('pix-code')).toHaveTextContent(second?.pagamento?.qrCode as string);
+  });
+
+  it('acts on what happened while away only once back, reading its order again', async () => {
+    useFakeClock();
+    const wizard = await renderWizard();
+    await wizard.checkout(pixParams);
+    await answered(wizard);
+    const id = current(wizard)?.id;
+    await wizard.goHome();
+    await control(`/orders/${id}/pay`);
+    await passSeconds(25);
+    expect(readsOf(id)).toHaveLength(0);
+    expect(screen.queryByText(ONE_OFF_SUCCESS)).toBeNull();
+    await wizard.backToRecharge();
+    await notice(ONE_OFF_SUCCESS);
+    expect(readsOf(id)).toHaveLength(1);
+  });
+
+  it('ignores other screens’ orders and order failures', async () => {
+    useFakeClock();
+    const wizard = await renderWizard();
+    await wizard.checkout(pixParams);
+    await answered(wizard);
+    const own = current(wizard) as Pedido;
+    ctx().addFault({
+      method: 'GET',
+      path: ORDERS,
+      status: 500,
+      body: { message: 'Lista indisponível', status: 500 },
+    });
+    await act(async () => {
+      wizard.store.dispatch(obterListaPedidos(OPEN_SCHEDULED_ORDERS));
+      wizard.store.dispatch(
+        atualizarPedidoAtual({
+          id: 'de-outra-tela',
+          status: 'CANCELADO',
+          pagamento: { tipo: 'PIX', status: 'FALHA', qrCode: 'outro' },
+        }),
+      );
+    });
+    await until(() => wizard.store.getState().pedido.error !== undefined);
+    await passSeconds(10);
+    expect(screen.queryByText('Lista indisponível')).toBeNull();
+    expect(screen.queryByText(ONE_OFF_FAILURE)).toBeNull();
+    expect(deletes()).toHaveLength(0);
+    expect(screen.getByTestId('pix-code')).toHaveTextContent(own.pagamento?.qrCode as string);
+    expect(readsOf(own.id)).toHaveLength(1);
+  });
+});
+
+describe('failures of the PIX order’s requests', () => {
+  it.each([
+    [
+      'an error answer',
+      { status: 500, body: { message: 'Serviço de pedidos indisponível', status: 500 } },
+      'Serviço de pedidos indisponível',
+    ],
+    ['a dropped connection', { drop: true }, FAILURE_TEXT],
+    ['a body that is not JSON', { status: 201, malformed: true }, PEDIDO_UNCONFIRMED_TEXT],
+  ])(
+    'a create that ends in %s says so, stores no order, and a new checkout then works',
+    async (_case, fault, text) => {
+      ctx().addFault({ method: 'POST', path: ORDERS, times: 1, ...fault });
+      const wizard = await renderWizard();
+      await wizard.checkout(pixParams);
+      await notice(text);
+      expect(spinning()).toBe(false);
+      expect(current(wizard)).toBeUndefined();
+      await confirm();
+      expect(wizard.focusedRoute().name).toBe('Dashboard');
+      await wizard.checkout(pixParams);
+      await answered(wizard);
+      await until(() => screen.getByTestId('pix-code').props.children !== '');
+      expect(posts()).toHaveLength(2);
+    },
+  );
+
+  it('a create without an answer within the client’s time-out shows the fixed text', async () => {
+    await withClientTimeout(300, async () => {
+      ctx().addFault({ method: 'POST', path: ORDERS, delayMs: 1000, times: 1 });
+      const wizard = await renderWizard();
+      await wizard.checkout(pixParams);
+      await notice(FAILURE_TEXT);
+      expect(current(wizard)).toBeUndefined();
+      expect(spinning()).toBe(false);
+    });
+  });
+
+  it('a create refused with a 404 says nothing: 05:00, an empty panel and the back button', async () => {
+    ctx().addFault({
+      method: 'POST',
+      path: ORDERS,
+      status: 404,
+      body: { message: 'Não encontrado', status: 404 },
+      times: 1,
+    });
+    const wizard = await renderWizard();
+    await wizard.checkout(pixParams);
+    await until(() => wizard.store.getState().pedido.error !== undefined);
+    await settle();
+    expect(screen.queryByText('Não encontrado')).toBeNull();
+    expect(screen.getByText('05:00')).toBeTruthy();
+    expect(screen.getByTestId('pix-code')).toHaveTextContent('');
+    await back();
+    expect(wizard.focusedRoute().name).toBe('RechargeSelectPayment');
+    expect(posts()).toHaveLength(1);
+  });
+
+  it('a create answered 401 signs the customer out and sends nothing more', async () => {
+    const wizard = await renderWizard();
+    ctx().expireSessions();
+    await wizard.checkout(pixParams);
+    await until(() => !isSignedIn(wizard.store.getState().auth));
+    await settle();
+    expect(posts()).toHaveLength(1);
+    expect(current(wizard)).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'an error answer',
+      { status: 503, body: { message: 'Instabilidade no gateway', status: 503 } },
+      'Instabilidade no gateway',
+    ],
+    ['a dropped connection', { drop: true }, FAILURE_TEXT],
+  ])(
+    'a follow-up that ends in %s is told, the follow-ups go on, and a later payment replaces the notice',
+    async (_case, fault, text) => {
+      useFakeClock();
+      const wizard = await renderWizard();
+      await wizard.checkout(pixParams);
+      await answered(wizard);
+      const id = current(wizard)?.id;
+      ctx().addFault({ method: 'GET', path: `${ORDERS}/${id}`, times: 1, ...fault });
+      await passSeconds(10);
+      await notice(text);
+      expect(spinning()).toBe(false);
+      await control(`/orders/${id}/pay`);
+      await passSeconds(10);
+      await notice(ONE_OFF_SUCCESS);
+      expect(readsOf(id)).toHaveLength(2);
+      await confirm();
+      expect(wizard.focusedRoute().name).toBe('Dashboard');
+    },
+  );
+
+  it.each([
+    ['a 404', { status: 404, body: { message: 'Pedido não encontrado.', status: 404 } }],
+    ['a body that is not JSON', { status: 200, malformed: true }],
+  ])(
+    'a follow-up that ends in %s says nothing, and the next tenth second asks again',
+    async (_case, fault) => {
+      useFakeClock();
+      const wizard = await renderWizard();
+      await wizard.checkout(pixParams);
+      await answered(wizard);
+      const id = current(wizard)?.id;
+      ctx().addFault({ method: 'GET', path: `${ORDERS}/${id}`, times: 1, ...fault });
+      await passSeconds(10);
+      await settle();
+      expect(screen.queryByText('Pedido não encontrado.')).toBeNull();
+      expect(screen.queryByText(FAILURE_TEXT)).toBeNull();
+      await passSeconds(10);
+      expect(readsOf(id)).toHaveLength(2);
+    },
+  );
+
+  it('a failed read at the end of the window is told instead of "pay again"', async () => {
+    useFakeClock();
+    const wizard = await renderWizard();
+    await wizard.checkout(pixParams);
+    await answered(wizard);
+    const id = current(wizard)?.id;
+    await passSeconds(295);
+    ctx().addFault({
+      method: 'GET',
+      path: `${ORDERS}/${id}`,
+      status: 500,
+      body: { message: 'Fora do ar', status: 500 },
+    });
+    await passSeconds(5);
+    await notice('Fora do ar');
+    await settle();
+    expect(screen.queryByText(TIME_OUT)).toBeNull();
+    await confirm();
+    expect(wizard.focusedRoute().name).toBe('Dashboard');
+  });
+});
+
+describe('a card order', () => {
+  it('goes out once for two quick presses of "Confirmar Pagamento" and ends at once when charged', async () => {
+    const wizard = await renderWizard();
+    await wizard.checkout(cardParams());
+    await until(() => !isDisabled());
+    expect(screen.getByText(CONFIRM_PAYMENT)).toBeTruthy();
+    // Both taps reach the handler before the screen redraws.
+    const { onPress } = screen
+      .UNSAFE_getAllByProps({ testID: 'checkout-button' })
+      .map((element) => element.props as { onPress?: () => void })
+      .find((props) => typeof props.onPress === 'function') as { onPress: () => void };
+    act(() => {
+      onPress();
+      onPress();
+    });
+    fireEvent.press(screen.getByTestId('checkout-button'));
+    await notice(ONE_OFF_SUCCESS);
+    await settle();
+    expect(posts()).toHaveLength(1);
+    expect(posts()[0].body).toMatchObject({ pagamento: { tipo: 'CARTAO_CREDITO', cartaoId: ANA_VISA } });
+    expect(readsOf(current(wizard)?.id)).toHaveLength(0);
+    await confirm();
+    expect(wizard.focusedRoute().name).toBe('Dashboard');
+  });
+
+  it('shows a declined charge as a failure and deletes the order', async () => {
+    const wizard = await renderWizard();
+    await wizard.checkout(cardParams(ANA_DECLINING));
+    await until(() => !isDisabled());
+    fireEvent.press(screen.getByText(CONFIRM_PAYMENT));
+    await notice(ONE_OFF_FAILURE);
+    await until(() => deletes().length === 1);
+    expect(current(wizard)).toBeUndefined();
+  });
+
+  it('books a scheduled recharge from its first date and says so', async () => {
+    const wizard = await renderWizard();
+    const startDate = new Date(Date.now() + 5 * 86_400_000).toISOString().slice(0, 10);
+    await wizard.checkout(cardParams(ANA_VISA, { recargaProgramada: true, startDate }));
+    await until(() => !isDisabled());
+    fireEvent.press(screen.getByText(CONFIRM_PAYMENT));
+    await notice(SCHEDULED_SUCCESS);
+    expect(posts()[0].body).toMatchObject({
+      tipo: 'RECARGA_RECORRENTE',
+      pagamento: { tipo: 'ASSINATURA', cartaoId: ANA_VISA, iniciaEm: startDate },
+    });
+  });
+
+  it('after a silent 404 offers "Confirmar Pagamento" again, and a new press sends a new order', async () => {
+    ctx().addFault({
+      method: 'POST',
+      path: ORDERS,
+      status: 404,
+      body: { message: 'Plano não encontrado', status: 404 },
+      times: 1,
+    });
+    const wizard = await renderWizard();
+    await wizard.checkout(cardParams());
+    await until(() => !isDisabled());
+    fireEvent.press(screen.getByText(CONFIRM_PAYMENT));
+    await until(() => wizard.store.getState().pedido.error !== undefined);
+    await until(() => !isDisabled());
+    expect(screen.queryByText('Plano não encontrado')).toBeNull();
+    fireEvent.press(screen.getByText(CONFIRM_PAYMENT));
+    await notice(ONE_OFF_SUCCESS);
+    expect(posts()).toHaveLength(2);
+  });
+
+  it('is not charged again by a checkout reopened while its answer is on its way: the new one follows it', async () => {
+    ctx().addFault({ method: 'POST', path: ORDERS, delayMs: 400, times: 1 });
+    const wizard = await renderWizard();
+    await wizard.checkout(cardParams());
+    await until(() => !isDisabled());
+    fireEvent.press(screen.getByText(CONFIRM_PAYMENT));
+    await until(() => posts().length === 1);
+    await back();
+    expect(wizard.focusedRoute().name).toBe('RechargeSelectCard');
+    await wizard.open('RechargeDetails', cardParams());
+    expect(spinning()).toBe(true);
+    expect(isDisabled()).toBe(true);
+    await notice(ONE_OFF_SUCCESS);
+    await settle();
+    expect(posts()).toHaveLength(1);
+  });
+
+  it('still awaiting its charge, is followed by a reopened checkout and, timed out, goes home', async () => {
+    useFakeClock();
+    const pending = pendingCardOrder();
+    ctx().addFault({ method: 'POST', path: ORDERS, status: 201, body: pending, times: 1 });
+    ctx().addFault({ method: 'GET', path: `${ORDERS}/${pending.id}`, status: 200, body: pending });
+    const wizard = await renderWizard();
+    await wizard.checkout(cardParams());
+    await until(() => !isDisabled());
+    fireEvent.press(screen.getByText(CONFIRM_PAYMENT));
+    await answered(wizard);
+    await back();
+    await wizard.open('RechargeDetails', cardParams());
+    await settle();
+    expect(screen.queryByText(CONFIRM_PAYMENT)).toBeNull();
+    expect(screen.getByText(/^0[45]:\d\d$/)).toBeTruthy();
+    await passSeconds(300);
+    await notice(TIME_OUT);
+    expect(posts()).toHaveLength(1);
+    await confirm();
+    expect(wizard.focusedRoute().name).toBe('Dashboard');
+  });
+});

@@ -1,0 +1,1 @@
+export { RechargeDetails } from './RechargeDetails';
