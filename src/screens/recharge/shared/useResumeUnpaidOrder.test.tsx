@@ -1,0 +1,217 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, signedIn } from '../../../../sandbox/testing';
+import { startTestSandbox } from '../../../../test/sandbox';
+import { resetPlatformClock } from '../../../store/http/platformClock';
+import { atualizarPedidoAtual } from '../../../store/pedido/actions';
+import type { Pedido, PedidoItem } from '../../../store/pedido/types';
+import {
+  ANA_RJ,
+  ANA_SP,
+  ORDERS,
+  passSeconds,
+  renderWizard,
+  settle,
+  until,
+  useFakeClock,
+} from '../RechargeDetails/testing';
+import { TIME_OUT } from '../RechargeDetails/texts';
+
+const sandbox = startTestSandbox();
+const url = (path: string) => `${sandbox.current.url}${path}`;
+const ctx = () => sandbox.current.ctx;
+const moveClock = (offsetMs: number) => http.put(url('/__control/clock'), { offsetMs });
+const posts = () => ctx().requests.filter((r) => r.method === 'POST' && r.path === ORDERS);
+const planLookups = () => ctx().requests.filter((r) => r.path.startsWith('/recarga/v1/'));
+
+const item = (
+  msisdn = ANA_SP,
+  tipo: PedidoItem['tipo'] = 'PLANO',
+  planoNumero = 102,
+  nome = 'PLANO 40',
+  valor = '4000',
+): PedidoItem => ({
+  tipo,
+  msisdn,
+  planoNumero,
+  nome,
+  valor,
+  valorOriginal: valor,
+  valorDesconto: '0',
+});
+
+/** An order Ana left unpaid `ageMs` ago by the platform's clock, which then runs `platformAheadMs` from the machine's. */
+async function leftUnpaid(
+  ageMs: number,
+  { platformAheadMs = 0, pagamento = { tipo: 'PIX' }, itens = [item()] } = {},
+): Promise<Pedido> {
+  await moveClock(platformAheadMs - ageMs);
+  const headers = await signedIn(sandbox.current.url);
+  const total = String(itens.reduce((sum, entry) => sum + Number(entry.valor), 0));
+  const { data } = await http.post(
+    url(ORDERS),
+    { tipo: 'RECARGA_AVULSA', itens, total, totalOriginal: total, totalDesconto: '0', pagamento },
+    { headers },
+  );
+  await moveClock(platformAheadMs);
+  ctx().requests = [];
+  return data as Pedido;
+}
+
+const stack = (wizard: Awaited<ReturnType<typeof renderWizard>>) => {
+  const root = wizard.navigation.getRootState();
+  const tab = root?.routes.find((route) => route.name === 'RechargeStack');
+  return (tab?.state?.routes ?? []) as { name: string; params?: Record<string, unknown> }[];
+};
+
+afterEach(() => {
+  jest.useRealTimers();
+  resetPlatformClock();
+});
+
+describe('resuming an unpaid order from the catalogue', () => {
+  it('opens the checkout alone in the stack for an order 299 s old, sending nothing, with its own total and code', async () => {
+    const order = await leftUnpaid(299_000);
+    const wizard = await renderWizard();
+    await wizard.open('Recharge');
+    await until(() => stack(wizard)[0]?.name === 'RechargeDetails');
+    expect(stack(wizard)).toHaveLength(1);
+    expect(stack(wizard)[0].params).toEqual({
+      nuPlano: 102,
+      valor: 4000,
+      valorPagamento: 4000,
+      tipo: 'plano',
+      qtDado: 20480,
+      benefits: expect.any(Array),
+      noPlano: 'PLANO 40',
+      planoSocioTorcedor: undefined,
+      portabilityGb: 10,
+      programedGb: 15,
+      tipoPagamento: 'PIX',
+      msisdn: ANA_SP,
+      recargaProgramada: false,
+      isNovoPedido: false,
+    });
+    expect(wizard.store.getState().pedido.pedidoAtual?.id).toBe(order.id);
+    await settle();
+    expect(posts()).toHaveLength(0);
+    expect(screen.getByTestId('pix-code')).toHaveTextContent(order.pagamento?.qrCode as string);
+    expect(screen.queryByLabelText('Voltar')).toBeNull();
+    expect(screen.getByText(/^00:0\d$/)).toBeTruthy();
+  });
+
+  it.each([
+    ['301 s old', 301_000, 0],
+    ['young by a phone clock running slow, 301 s old by the platform’s', 301_000, 600_000],
+  ])('leaves an order %s where it is, after looking its plan up', async (_case, ageMs, platformAheadMs) => {
+    await leftUnpaid(ageMs, { platformAheadMs });
+    const wizard = await renderWizard();
+    await wizard.open('Recharge');
+    await until(() => planLookups().length === 1);
+    await settle();
+    expect(stack(wizard).map((route) => route.name)).toEqual(['Recharge']);
+    expect(wizard.store.getState().pedido.pedidoAtual).toBeUndefined();
+  });
+
+  it('resumes an order a minute old by the platform’s clock on a phone running ten minutes fast', async () => {
+    await leftUnpaid(60_000, { platformAheadMs: -600_000 });
+    const wizard = await renderWizard();
+    await wizard.open('Recharge');
+    await until(() => stack(wizard)[0]?.name === 'RechargeDetails');
+    expect(screen.getByText(/^0[34]:\d\d$/)).toBeTruthy();
+  });
+
+  it('looks an add-on up among the line’s add-ons by its number', async () => {
+    await leftUnpaid(10_000, { itens: [item(ANA_SP, 'ADDON', 902, 'ADICIONAL 5GB', '2000')] });
+    const wizard = await renderWizard();
+    await wizard.open('Recharge');
+    await until(() => stack(wizard)[0]?.name === 'RechargeDetails');
+    expect(planLookups().map((request) => request.path)).toEqual([`/recarga/v1/addon/${ANA_SP}`]);
+    expect(stack(wizard)[0].params).toMatchObject({ nuPlano: 902, tipo: 'addon', valor: 2000 });
+  });
+
+  it('resumes nothing for another line’s order', async () => {
+    await leftUnpaid(10_000, { itens: [item(ANA_RJ, 'PLANO', 202, 'TORVI 15GB', '3990')] });
+    const wizard = await renderWizard();
+    await wizard.open('Recharge');
+    await until(() => ctx().requestsTo(ORDERS).length === 1);
+    await settle();
+    expect(planLookups()).toHaveLength(0);
+    expect(stack(wizard).map((route) => route.name)).toEqual(['Recharge']);
+  });
+
+  it('forgets the current order each time the catalogue shows, and asks for the orders again', async () => {
+    const wizard = await renderWizard();
+    await wizard.open('Recharge');
+    await until(() => ctx().requestsTo(ORDERS).length === 1);
+    await act(async () => {
+      wizard.store.dispatch(atualizarPedidoAtual({ id: 'outro' }));
+    });
+    await wizard.goHome();
+    await wizard.backToRecharge();
+    await until(() => ctx().requestsTo(ORDERS).length === 2);
+    expect(wizard.store.getState().pedido.pedidoAtual).toBeUndefined();
+  });
+
+  it('stays on the catalogue when the plan lookup fails, and resumes at the next visit', async () => {
+    await leftUnpaid(10_000);
+    ctx().addFault({ method: 'GET', path: '/recarga/v1/plano/*', status: 500, times: 1 });
+    const wizard = await renderWizard();
+    await wizard.open('Recharge');
+    await until(() => planLookups().length === 1);
+    await settle();
+    expect(stack(wizard).map((route) => route.name)).toEqual(['Recharge']);
+    expect(screen.queryByText(/Não foi possível/)).toBeNull();
+    await wizard.goHome();
+    await wizard.backToRecharge();
+    await until(() => stack(wizard)[0]?.name === 'RechargeDetails');
+  });
+
+  it('resumes only from a list asked for on this visit, not from one kept from the last', async () => {
+    const order = await leftUnpaid(5_000);
+    const wizard = await renderWizard();
+    await wizard.open('Recharge');
+    await until(() => stack(wizard)[0]?.name === 'RechargeDetails');
+    // Paid elsewhere; the list in the cache still says it awaits payment.
+    await http.post(url(`/__control/orders/${order.id}/pay`));
+    ctx().requests = [];
+    await wizard.open('Recharge');
+    await until(() => ctx().requestsTo(ORDERS).length === 1);
+    await settle();
+    expect(planLookups()).toHaveLength(0);
+    expect(stack(wizard).map((route) => route.name)).toEqual(['RechargeDetails', 'Recharge']);
+  });
+
+  it('sends a resumed order home when its window runs out', async () => {
+    useFakeClock();
+    await leftUnpaid(280_000);
+    const wizard = await renderWizard();
+    await wizard.open('Recharge');
+    await until(() => stack(wizard)[0]?.name === 'RechargeDetails');
+    await passSeconds(21);
+    await until(() => screen.queryByText(TIME_OUT) !== null);
+    fireEvent.press(screen.getByText('Confirmar'));
+    await settle();
+    expect(wizard.focusedRoute().name).toBe('Dashboard');
+  });
+
+  it('shows a resumed card order without the PIX panel, only its countdown', async () => {
+    // A card order the issuer has not answered yet, as the sandbox's cards never leave one.
+    const pending: Pedido = {
+      id: 'cartao-pendente',
+      tipo: 'RECARGA_AVULSA',
+      status: 'AGUARDANDO_PAGAMENTO',
+      criadoEm: new Date(Date.now() - 30_000).toISOString(),
+      itens: [item()],
+      total: '4000',
+      pagamento: { tipo: 'CARTAO_CREDITO', status: 'AGUARDANDO' },
+    };
+    ctx().addFault({ method: 'GET', path: ORDERS, status: 200, body: { itens: [pending] } });
+    const wizard = await renderWizard();
+    await wizard.open('Recharge');
+    await until(() => stack(wizard)[0]?.name === 'RechargeDetails');
+    expect(stack(wizard)[0].params).toMatchObject({ tipoPagamento: 'CARTAO_CREDITO', isNovoPedido: false });
+    expect(screen.queryByTestId('pix-panel')).toBeNull();
+    expect(screen.queryByText('Confirmar Pagamento')).toBeNull();
+    expect(screen.getByText(/^04:\d\d$/)).toBeTruthy();
+  });
+});
