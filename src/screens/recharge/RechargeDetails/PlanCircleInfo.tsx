@@ -13,18 +13,20 @@ export interface PlanCircleInfoProps {
 // One eighth of the ring is the scheduled-recharge bonus: bright when chosen, dimmed otherwise.
 const BONUS_SHARE = 12.5;
 
-/** The ring chart of the plan's data, with its GB in the middle. */
+/**
+ * The ring chart of the plan's data, with its GB in the middle: the block is the size of the text,
+ * and the rings, out of the flow, are centred on it.
+ */
 export function PlanCircleInfo({ scheduledRecharge, sizePlan }: PlanCircleInfoProps) {
   const { recharge } = useTheme().mvnoTheme;
   const [width] = useState(() => Dimensions.get('window').width);
-  const side = width / 3;
   const label = `${sizePlan}GB`;
   return (
     <View
       accessible
       accessibilityRole="image"
       accessibilityLabel={`${label} de internet`}
-      style={[styles.block, { marginTop: width / 9, width: side, height: side }]}
+      style={[styles.block, { marginTop: width / 9 }]}
     >
       <ProgressRing progress={100} color={recharge.planSizeChartColor} />
       <ProgressRing

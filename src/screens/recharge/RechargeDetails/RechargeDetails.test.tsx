@@ -47,6 +47,14 @@ const answered = (wizard: Wizard) => until(() => current(wizard)?.id !== undefin
 const isDisabled = () => screen.getByTestId('checkout-button').props.accessibilityState?.disabled === true;
 const spinning = () => screen.queryByTestId('primary-button-spinner') !== null;
 const notice = (text: string) => until(() => screen.queryByText(text) !== null);
+
+/** A PIX checkout opened from the payment choice, once its order has answered. */
+async function followingPix() {
+  const wizard = await renderWizard();
+  await wizard.checkout(pixParams);
+  await answered(wizard);
+  return { wizard, id: current(wizard)?.id, pedido: current(wizard) as Pedido };
+}
 const confirm = async () => {
   fireEvent.press(screen.getByText('Confirmar'));
   await settle();
@@ -95,25 +103,11 @@ describe('a new PIX order', () => {
     await answered(wizard);
     await settle();
     expect(posts()).toHaveLength(1);
-    expect(posts()[0].body).toEqual({
+    // The order is built as its own tests say; here what only the screen knows: the line and its account.
+    expect(posts()[0].body).toMatchObject({
       tipo: 'RECARGA_AVULSA',
-      itens: [
-        {
-          msisdn: ANA_SP,
-          tipo: 'PLANO',
-          planoNumero: 102,
-          nome: 'PLANO 40',
-          valor: '4000',
-          valorOriginal: '4000',
-          valorDesconto: '0',
-          mvnoCodigo: '45',
-          submvnoCodigo: '1',
-          metadata: { bonusGigaDescricao: '+15GB DE BÔNUS', bonusGiga: '45GB', planoKey: 'DEFAULT#102' },
-        },
-      ],
+      itens: [{ msisdn: ANA_SP, planoNumero: 102, mvnoCodigo: '45', submvnoCodigo: '1' }],
       total: '4000',
-      totalOriginal: '4000',
-      totalDesconto: '0',
       pagamento: { tipo: 'PIX' },
     });
     const { qrCode, qrCodeUrl } = current(wizard)?.pagamento ?? {};
@@ -126,10 +120,7 @@ describe('a new PIX order', () => {
   });
 
   it('sends nothing more on a return to the screen, and reads its own order again instead', async () => {
-    const wizard = await renderWizard();
-    await wizard.checkout(pixParams);
-    await answered(wizard);
-    const id = current(wizard)?.id;
+    const { wizard, id } = await followingPix();
     await wizard.goHome();
     await wizard.backToRecharge();
     await until(() => readsOf(id).length === 1);
@@ -164,10 +155,7 @@ describe('a new PIX order', () => {
 
   it('ends as paid at the next tenth second, and closing goes home without the order', async () => {
     useFakeClock();
-    const wizard = await renderWizard();
-    await wizard.checkout(pixParams);
-    await answered(wizard);
-    const id = current(wizard)?.id;
+    const { wizard, id } = await followingPix();
     await control(`/orders/${id}/pay`);
     await passSeconds(11);
     await notice(ONE_OFF_SUCCESS);
@@ -179,10 +167,7 @@ describe('a new PIX order', () => {
 
   it('follows up once every ten seconds, and reads once more at the end: a payment in the last seconds is a success', async () => {
     useFakeClock();
-    const wizard = await renderWizard();
-    await wizard.checkout(pixParams);
-    await answered(wizard);
-    const id = current(wizard)?.id;
+    const { id } = await followingPix();
     await passSeconds(296);
     expect(readsOf(id)).toHaveLength(29);
     await control(`/orders/${id}/pay`);
@@ -194,10 +179,7 @@ describe('a new PIX order', () => {
 
   it('times out when the window is over, keeps the order, and returns to the payment choice with the plan and line', async () => {
     useFakeClock();
-    const wizard = await renderWizard();
-    await wizard.checkout(pixParams);
-    await answered(wizard);
-    const id = current(wizard)?.id;
+    const { wizard, id } = await followingPix();
     await control(`/orders/${id}/expire`);
     await passSeconds(10);
     await notice(TIME_OUT);
@@ -226,10 +208,7 @@ describe('a new PIX order', () => {
 
   it('shows the failure of a payment, deletes the order once and goes home', async () => {
     useFakeClock();
-    const wizard = await renderWizard();
-    await wizard.checkout(pixParams);
-    await answered(wizard);
-    const id = current(wizard)?.id;
+    const { wizard, id } = await followingPix();
     await control(`/orders/${id}/fail`);
     await passSeconds(10);
     await notice(ONE_OFF_FAILURE);
@@ -249,9 +228,7 @@ describe('a new PIX order', () => {
   ])('measures the window by the platform’s clock when the phone runs %s', async (_case, offsetMs) => {
     useFakeClock();
     await moveClock(offsetMs);
-    const wizard = await renderWizard();
-    await wizard.checkout(pixParams);
-    await answered(wizard);
+    const { wizard } = await followingPix();
     await settle();
     expect(screen.getByText(/^0[45]:\d\d$/)).toBeTruthy();
     // The Date header names whole seconds: the window is known to within one.
@@ -262,10 +239,7 @@ describe('a new PIX order', () => {
 
   it('sends exactly one new order after going back and choosing PIX again, and follows only that one', async () => {
     useFakeClock();
-    const wizard = await renderWizard();
-    await wizard.checkout(pixParams);
-    await answered(wizard);
-    const first = current(wizard) as Pedido;
+    const { wizard, pedido: first } = await followingPix();
     await back();
     expect(wizard.focusedRoute().name).toBe('RechargeSelectPayment');
     await wizard.open('RechargeDetails', pixParams);
@@ -305,10 +279,7 @@ describe('a new PIX order', () => {
 
   it('acts on what happened while away only once back, reading its order again', async () => {
     useFakeClock();
-    const wizard = await renderWizard();
-    await wizard.checkout(pixParams);
-    await answered(wizard);
-    const id = current(wizard)?.id;
+    const { wizard, id } = await followingPix();
     await wizard.goHome();
     await control(`/orders/${id}/pay`);
     await passSeconds(25);
@@ -321,10 +292,7 @@ describe('a new PIX order', () => {
 
   it('ignores other screens’ orders and order failures', async () => {
     useFakeClock();
-    const wizard = await renderWizard();
-    await wizard.checkout(pixParams);
-    await answered(wizard);
-    const own = current(wizard) as Pedido;
+    const { wizard, pedido: own } = await followingPix();
     ctx().addFault({
       method: 'GET',
       path: ORDERS,
@@ -430,10 +398,7 @@ describe('failures of the PIX order’s requests', () => {
     'a follow-up that ends in %s is told, the follow-ups go on, and a later payment replaces the notice',
     async (_case, fault, text) => {
       useFakeClock();
-      const wizard = await renderWizard();
-      await wizard.checkout(pixParams);
-      await answered(wizard);
-      const id = current(wizard)?.id;
+      const { wizard, id } = await followingPix();
       ctx().addFault({ method: 'GET', path: `${ORDERS}/${id}`, times: 1, ...fault });
       await passSeconds(10);
       await notice(text);
@@ -454,10 +419,7 @@ describe('failures of the PIX order’s requests', () => {
     'a follow-up that ends in %s says nothing, and the next tenth second asks again',
     async (_case, fault) => {
       useFakeClock();
-      const wizard = await renderWizard();
-      await wizard.checkout(pixParams);
-      await answered(wizard);
-      const id = current(wizard)?.id;
+      const { id } = await followingPix();
       ctx().addFault({ method: 'GET', path: `${ORDERS}/${id}`, times: 1, ...fault });
       await passSeconds(10);
       await settle();
@@ -470,10 +432,7 @@ describe('failures of the PIX order’s requests', () => {
 
   it('a failed read at the end of the window is told instead of "pay again"', async () => {
     useFakeClock();
-    const wizard = await renderWizard();
-    await wizard.checkout(pixParams);
-    await answered(wizard);
-    const id = current(wizard)?.id;
+    const { wizard, id } = await followingPix();
     await passSeconds(295);
     ctx().addFault({
       method: 'GET',

@@ -155,13 +155,13 @@ export class CheckoutSession {
   }
 
   /** "Confirmar Pagamento": one card order per press, none while one is on its way or followed. */
-  press(): void {
+  readonly press = (): void => {
     if (!this.isNovoPedido || !this.credito || this.busy || this.ownId() !== undefined) return;
     if (this.creation()?.state === 'sending') return;
     this.busy = true;
     this.wantsToSend = true;
     this.update();
-  }
+  };
 
   /** Closes the notice; tells where the customer goes next. */
   closeNotice(): 'Dashboard' | 'RechargeSelectPayment' {

@@ -93,7 +93,7 @@ export function useCheckout(params: RechargeRouteParams): Checkout {
       label,
       disabled: loading || snapshot.running || snapshot.busy || snapshot.sending || session.pix,
       loading: loading || snapshot.sending,
-      onPress: session.press.bind(session),
+      onPress: session.press,
     },
     notice: { visible: snapshot.notice.visible && isFocused, text: snapshot.notice.text, close },
   };
