@@ -3,10 +3,13 @@ import { http } from '../../../../sandbox/testing';
 import { startTestSandbox } from '../../../../test/sandbox';
 import { isSignedIn } from '../../../store/auth/selectors';
 import { getAccountRequest } from '../../../store/chip/actions';
+import { setTheme } from '../../../store/theme/actions';
+import { defaultTheme } from '../../../ui/theme/defaultTheme';
 import { resetPlatformClock } from '../../../store/http/platformClock';
 import { atualizarPedidoAtual, obterListaPedidos } from '../../../store/pedido/actions';
 import { OPEN_SCHEDULED_ORDERS, PEDIDO_UNCONFIRMED_TEXT, type Pedido } from '../../../store/pedido/types';
 import { withClientTimeout } from '../../../store/user/testing';
+import { ACCOUNT_WAIT_MS } from './checkoutSession';
 import {
   ANA_DECLINING,
   ANA_RJ,
@@ -444,6 +447,91 @@ describe('failures of the PIX order’s requests', () => {
     await notice('Fora do ar');
     await settle();
     expect(screen.queryByText(TIME_OUT)).toBeNull();
+    await confirm();
+    expect(wizard.focusedRoute().name).toBe('Dashboard');
+  });
+});
+
+describe('what the checkout draws and reads', () => {
+  it('draws in the theme the dashboard last applied', async () => {
+    const recharge = {
+      ...defaultTheme.mvnoTheme.recharge,
+      geralViewTextColor: '#010101',
+      totalTextColor: '#020202',
+      planPriceTextColor: '#030303',
+      buttonConfirmPaymenColor: '#040404',
+      pixCardColor: '#050505',
+    };
+    const { wizard } = await followingPix();
+    await act(async () => {
+      wizard.store.dispatch(setTheme({ mvnoTheme: { ...defaultTheme.mvnoTheme, recharge } }));
+    });
+    expect(screen.getByText('Visão geral do plano:')).toHaveStyle({ color: '#010101' });
+    expect(screen.getByText('TOTAL:')).toHaveStyle({ color: '#020202' });
+    expect(screen.getByText('R$40,00')).toHaveStyle({ color: '#030303' });
+    expect(screen.getByTestId('primary-button-body')).toHaveStyle({ backgroundColor: '#040404' });
+    expect(screen.getByTestId('pix-panel')).toHaveStyle({ backgroundColor: '#050505' });
+  });
+
+  it('names its controls for a screen reader', async () => {
+    await followingPix();
+    await settle();
+    expect(screen.getByLabelText(/^Tempo para pagamento: 0[45]:\d\d$/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Copiar código Pix' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sobre a recarga programada' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sobre a portabilidade' })).toBeTruthy();
+    expect(screen.getByLabelText('QR code do Pix')).toBeTruthy();
+    expect(screen.getByRole('image', { name: '20GB de internet' })).toBeTruthy();
+  });
+
+  it('sends the order without operator codes when the account answer fails', async () => {
+    ctx().addFault({ method: 'GET', path: `/chip/v1/conta/${ANA_SP}`, status: 500, times: 1 });
+    const wizard = await renderWizard();
+    await wizard.checkout(pixParams);
+    await answered(wizard);
+    const [item] = (posts()[0].body as Pedido).itens ?? [];
+    expect(item).not.toHaveProperty('mvnoCodigo');
+    expect(item).not.toHaveProperty('submvnoCodigo');
+  });
+
+  it('tells the customer when the line’s account never comes, and sends nothing', async () => {
+    useFakeClock();
+    // Without the customer record the account flow stores nothing at all.
+    ctx().addFault({ method: 'GET', path: '/gateway/v1/cliente/', drop: true });
+    const wizard = await renderWizard();
+    await wizard.checkout(pixParams);
+    await until(() => ctx().requestsTo('/gateway/v1/cliente/').length === 1);
+    await settle();
+    await act(async () => {
+      jest.advanceTimersByTime(ACCOUNT_WAIT_MS);
+    });
+    await notice(FAILURE_TEXT);
+    expect(posts()).toHaveLength(0);
+    await confirm();
+    expect(wizard.focusedRoute().name).toBe('Dashboard');
+  });
+
+  it.each([
+    [
+      'an error answer, whose message replaces the failure',
+      { status: 500, body: { message: 'Exclusão indisponível', status: 500 } },
+      'Exclusão indisponível',
+    ],
+    [
+      'a 404, which leaves the failure as it was',
+      { status: 404, body: { message: 'Pedido não encontrado.', status: 404 } },
+      ONE_OFF_FAILURE,
+    ],
+  ])('a deletion of a failed order that ends in %s still goes home', async (_case, fault, text) => {
+    useFakeClock();
+    const { wizard, id } = await followingPix();
+    ctx().addFault({ method: 'DELETE', path: `${ORDERS}/${id}`, times: 1, ...fault });
+    await control(`/orders/${id}/fail`);
+    await passSeconds(10);
+    await until(() => deletes().length === 1);
+    await settle();
+    await notice(text);
     await confirm();
     expect(wizard.focusedRoute().name).toBe('Dashboard');
   });
