@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, signedIn } from '../../../../sandbox/testing';
 import { startTestSandbox } from '../../../../test/sandbox';
+import { isSignedIn } from '../../../store/auth/selectors';
 import { resetPlatformClock } from '../../../store/http/platformClock';
 import { atualizarPedidoAtual } from '../../../store/pedido/actions';
 import type { Pedido, PedidoItem } from '../../../store/pedido/types';
@@ -152,18 +153,40 @@ describe('resuming an unpaid order from the catalogue', () => {
     expect(wizard.store.getState().pedido.pedidoAtual).toBeUndefined();
   });
 
-  it('stays on the catalogue when the plan lookup fails, and resumes at the next visit', async () => {
+  it.each([
+    ['the orders answer an error', ORDERS, { status: 500 }],
+    ['the orders’ connection drops', ORDERS, { drop: true }],
+    ['the orders answer a body that is not JSON', ORDERS, { status: 200, malformed: true }],
+    ['the plan lookup answers an error', '/recarga/v1/plano/*', { status: 500 }],
+    ['the plan lookup’s connection drops', '/recarga/v1/plano/*', { drop: true }],
+  ])(
+    'stays on the catalogue without a word when %s, and resumes at the next visit',
+    async (_case, path, fault) => {
+      await leftUnpaid(10_000);
+      // The cache asks again by itself after a failure; every one of its tries fails the same way.
+      ctx().addFault({ method: 'GET', path, times: 3, ...fault });
+      const wizard = await renderWizard();
+      await wizard.open('Recharge');
+      await until(() => ctx().requests.some((r) => r.path.startsWith(path.replace('*', ''))));
+      await settle(200);
+      expect(stack(wizard).map((route) => route.name)).toEqual(['Recharge']);
+      expect(screen.queryByText(/Não foi possível/)).toBeNull();
+      ctx().faults = [];
+      await wizard.goHome();
+      await wizard.backToRecharge();
+      await until(() => stack(wizard)[0]?.name === 'RechargeDetails');
+    },
+  );
+
+  it('an orders answer 401 signs the customer out and opens nothing', async () => {
     await leftUnpaid(10_000);
-    ctx().addFault({ method: 'GET', path: '/recarga/v1/plano/*', status: 500, times: 1 });
     const wizard = await renderWizard();
+    ctx().expireSessions();
     await wizard.open('Recharge');
-    await until(() => planLookups().length === 1);
+    await until(() => !isSignedIn(wizard.store.getState().auth));
     await settle();
+    expect(planLookups()).toHaveLength(0);
     expect(stack(wizard).map((route) => route.name)).toEqual(['Recharge']);
-    expect(screen.queryByText(/Não foi possível/)).toBeNull();
-    await wizard.goHome();
-    await wizard.backToRecharge();
-    await until(() => stack(wizard)[0]?.name === 'RechargeDetails');
   });
 
   it('resumes only from a list asked for on this visit, not from one kept from the last', async () => {
@@ -194,15 +217,16 @@ describe('resuming an unpaid order from the catalogue', () => {
     expect(wizard.focusedRoute().name).toBe('Dashboard');
   });
 
-  it('shows a resumed card order without the PIX panel, only its countdown', async () => {
+  it('shows a resumed card order with its own item and total, without the PIX panel, only its countdown', async () => {
     // A card order the issuer has not answered yet, as the sandbox's cards never leave one.
     const pending: Pedido = {
       id: 'cartao-pendente',
       tipo: 'RECARGA_AVULSA',
       status: 'AGUARDANDO_PAGAMENTO',
       criadoEm: new Date(Date.now() - 30_000).toISOString(),
-      itens: [item()],
-      total: '4000',
+      // Bought at a price the catalogue no longer shows for the plan's number.
+      itens: [item(ANA_SP, 'PLANO', 102, 'PLANO 40 PROMOCIONAL', '3500')],
+      total: '3500',
       pagamento: { tipo: 'CARTAO_CREDITO', status: 'AGUARDANDO' },
     };
     ctx().addFault({ method: 'GET', path: ORDERS, status: 200, body: { itens: [pending] } });
@@ -213,5 +237,8 @@ describe('resuming an unpaid order from the catalogue', () => {
     expect(screen.queryByTestId('pix-panel')).toBeNull();
     expect(screen.queryByText('Confirmar Pagamento')).toBeNull();
     expect(screen.getByText(/^04:\d\d$/)).toBeTruthy();
+    expect(screen.getByText('R$35,00')).toBeTruthy();
+    expect(screen.getByText('PLANO 40 PROMOCIONAL')).toBeTruthy();
+    expect(screen.queryByText('R$40,00')).toBeNull();
   });
 });
