@@ -50,6 +50,18 @@ export function sandboxControl(request: APIRequestContext) {
       });
       if (!answer.ok()) throw new Error(`sandbox not idle: ${await answer.text()}`);
     },
+    /** Every order the sandbox holds, oldest first, as the gateway shows them. */
+    orders: async () =>
+      json<{ id: string; status: string; pagamento: { status: string; qrCode?: string } }[]>(
+        await request.get(`${SANDBOX}/__control/orders`),
+      ),
+    /** What the customer's bank does outside the app: pays the order, or its payment fails. */
+    payOrder: (id: string) => request.post(`${SANDBOX}/__control/orders/${id}/pay`, { data: {} }),
+    failOrder: (id: string) => request.post(`${SANDBOX}/__control/orders/${id}/fail`, { data: {} }),
+    /** Ends the order's payment window, as if it had been created five minutes ago. */
+    expireOrder: (id: string) => request.post(`${SANDBOX}/__control/orders/${id}/expire`, { data: {} }),
+    /** Moves the platform's clock away from the machine's (a phone whose clock runs fast or slow). */
+    moveClock: (offsetMs: number) => request.put(`${SANDBOX}/__control/clock`, { data: { offsetMs } }),
     /** A real sign-in answer from the sandbox's gateway, for tests that start signed in. */
     signIn: async (nomeDeUsuario = 'ana.souza', senha = 'Senha@2027') =>
       json<{ accessToken: string; refreshToken: string }>(
