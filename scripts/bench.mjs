@@ -249,6 +249,69 @@ async function dashboardRequests(browser) {
   return [...counts.entries()].sort(([a], [b]) => a.localeCompare(b));
 }
 
+const control = (path, method = 'POST') =>
+  localRequest(`http://localhost:${SANDBOX}/__control${path}`, method);
+
+/** From the recharge tab to the payment choice of an add-on (no upsell, no monthly offer), at full speed. */
+async function paymentChoice(browser) {
+  // An unpaid order of an earlier run would be resumed by the catalogue.
+  await control('/reset');
+  const session = await signedInPage(browser);
+  const { page } = session;
+  await page.getByTestId('tab-bar').getByLabel('Recarga').click();
+  await page.getByText('GB EXTRA', { exact: true }).first().click();
+  await page.waitForSelector('[data-testid="centred-card"] >> text=ADICIONAL');
+  await page.getByTestId('centred-card').getByText('EU QUERO').click();
+  await page.getByText('Continuar').click();
+  await page.waitForSelector('[data-testid="screen-RechargeSelectPayment"]');
+  return session;
+}
+
+/** Waits until the checkout's QR code image has arrived and is drawn; gives ms since the press. */
+const qrDrawnSincePress = async (page) => {
+  const elapsed = await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('img')).some(
+        (img) => img.src.includes('/paginas/pix/') && img.complete && img.naturalWidth > 0,
+      ) && performance.now() - window.__pressedAt,
+    null,
+    { timeout: 60000, polling: 16 },
+  );
+  return elapsed.jsonValue();
+};
+
+/** Milliseconds from pressing "PIX" on the payment choice until the new order's QR code is drawn. */
+async function pixCheckout(browser) {
+  const { context, page, throttle } = await paymentChoice(browser);
+  await throttle();
+  await markPress(page);
+  await page.getByLabel('PIX', { exact: true }).click();
+  const ms = await qrDrawnSincePress(page);
+  await context.close();
+  return ms;
+}
+
+// A minute of the window, and the half second the order's answer took to arrive and be drawn.
+const FOLLOW_MS = 60_500;
+
+/** The requests sent from the press on "PIX" to a minute into the order's window, by resource. */
+async function followOneOrder(browser) {
+  const { context, page, throttle } = await paymentChoice(browser);
+  await throttle();
+  await control('/requests', 'DELETE');
+  await page.getByLabel('PIX', { exact: true }).click();
+  await page.waitForSelector('[data-testid="pix-qr"]', { timeout: 60000 });
+  await page.waitForTimeout(FOLLOW_MS);
+  const requests = JSON.parse((await control('/requests', 'GET')).body);
+  await context.close();
+  const counts = new Map();
+  for (const { method, path } of requests) {
+    const resource = `${method} ${path.replace(/[0-9a-f]{8}-[0-9a-f-]{27}/g, '{id}')}`;
+    counts.set(resource, (counts.get(resource) ?? 0) + 1);
+  }
+  return [...counts.entries()].sort(([a], [b]) => a.localeCompare(b));
+}
+
 // Further journeys are timed here as { name, measure(browser) → ms }.
 const timings = [
   { name: 'navigation start → first screen', measure: firstScreen },
@@ -260,6 +323,7 @@ const timings = [
     name: 'sign-in: pressing "Continuar" → the three gauges drawn with their values',
     measure: signInToGauges,
   },
+  { name: 'checkout: pressing "PIX" → QR code of the new order drawn', measure: pixCheckout },
 ];
 
 try {
@@ -281,6 +345,7 @@ try {
     results.push({ name: timing.name, samples });
   }
   const perResource = await dashboardRequests(browser);
+  const followed = await followOneOrder(browser);
   await browser.close();
 
   log('');
@@ -299,6 +364,8 @@ try {
   );
   log('dashboard: requests per resource, one sign-in and dashboard load:');
   for (const [resource, count] of perResource) log(`  ${String(count).padStart(2)}  ${resource}`);
+  log('checkout: requests per resource, from the press on "PIX" through the order\'s first minute:');
+  for (const [resource, count] of followed) log(`  ${String(count).padStart(2)}  ${resource}`);
 } finally {
   stopServices(services);
 }
