@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 import InsetShadow from '../../../ui/components/InsetShadow';
 import { Text } from '../../../ui/components/Text';
 import { formatGb } from '../../../ui/format';
-import { HelpTooltip } from './HelpTooltip';
+import { Hint, HintButton } from '../shared/Hint';
 import { PlanCircleInfo } from './PlanCircleInfo';
 import { RaisedPanel } from './RaisedPanel';
 
@@ -74,12 +74,11 @@ export function PlanDetail(props: PlanDetailProps) {
               struck={!recargaProgramada}
             >
               {!recargaProgramada && hasNumber(programedGb) ? (
-                <HelpTooltip
+                <HelpTip
                   text={`Selecionando a recarga programada você ganha +${programedGb}GB de Internet grátis!`}
                   visible={scheduledTip}
-                  onOpen={() => setScheduledTip(true)}
-                  onClose={() => setScheduledTip(false)}
-                  accessibilityLabel="Sobre a recarga programada"
+                  setVisible={setScheduledTip}
+                  label="Sobre a recarga programada"
                 />
               ) : null}
             </LegendEntry>
@@ -89,12 +88,11 @@ export function PlanDetail(props: PlanDetailProps) {
               disabled={!portabilidade}
             >
               {!portabilidade ? (
-                <HelpTooltip
+                <HelpTip
                   text="Consulte o bônus de acordo com seu plano."
                   visible={portabilityTip}
-                  onOpen={() => setPortabilityTip(true)}
-                  onClose={() => setPortabilityTip(false)}
-                  accessibilityLabel="Sobre a portabilidade"
+                  setVisible={setPortabilityTip}
+                  label="Sobre a portabilidade"
                 />
               ) : null}
             </LegendEntry>
@@ -102,6 +100,33 @@ export function PlanDetail(props: PlanDetailProps) {
         </InsetShadow>
       </View>
     </RaisedPanel>
+  );
+}
+
+interface HelpTipProps {
+  text: string;
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  /** What a screen reader says for the "?". */
+  label: string;
+}
+
+/** The "?" after a legend entry, with its explanation 30 higher than a hint's usual place. */
+function HelpTip({ text, visible, setVisible, label }: HelpTipProps) {
+  const { recharge, app } = useTheme().mvnoTheme;
+  return (
+    <View style={styles.tip}>
+      <Hint visible={visible} onClose={() => setVisible(false)} lines={[text]} lift={30}>
+        <HintButton
+          label={label}
+          onPress={() => setVisible(true)}
+          size={16}
+          iconSize={12}
+          iconColor={app.backgroundColor1}
+          background={recharge.tooltipColor}
+        />
+      </Hint>
+    </View>
   );
 }
 
@@ -164,4 +189,5 @@ const styles = StyleSheet.create({
   square: { width: 14, height: 14, borderRadius: 2, marginRight: 5 },
   entryText: { fontSize: 12 },
   strike: { position: 'absolute', left: 0, right: 0, top: 7, height: 1 },
+  tip: { marginLeft: 5 },
 });

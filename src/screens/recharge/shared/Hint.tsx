@@ -13,10 +13,12 @@ interface HintProps {
   children: ReactElement;
   /** Fills the anchor's place with it, for an anchor sized in shares of its parent. */
   fill?: boolean;
+  /** How much higher than its usual place under the anchor the box shows. */
+  lift?: number;
 }
 
 /** A tooltip under its anchor, over a light veil; a touch outside closes it. */
-export function Hint({ visible, onClose, lines, children, fill = false }: HintProps) {
+export function Hint({ visible, onClose, lines, children, fill = false, lift = 0 }: HintProps) {
   const { input, app } = useTheme().mvnoTheme;
   return (
     <Tooltip
@@ -25,6 +27,7 @@ export function Hint({ visible, onClose, lines, children, fill = false }: HintPr
       onClose={onClose}
       backgroundColor="rgba(0,0,0,0.1)"
       disableShadow
+      topAdjustment={-lift}
       parentWrapperStyle={fill ? styles.fill : undefined}
       contentStyle={[styles.box, { backgroundColor: input.text }]}
       content={
