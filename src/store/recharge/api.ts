@@ -8,6 +8,9 @@ export const rechargeApi = {
     apiClient.get(`${getBaseUrl('recharge')}${path`/v1/plano/${phoneNumber}`}`),
   listAddons: (phoneNumber: string) =>
     apiClient.get(`${getBaseUrl('recharge')}${path`/v1/addon/${phoneNumber}`}`),
+  /** One plan of the line by its number; the service answers it as a list. */
+  getPlan: (phoneNumber: string, nuPlano: number | string) =>
+    apiClient.get(`${getBaseUrl('recharge')}${path`/v1/plano/${phoneNumber}/`}`, { params: { nuPlano } }),
   listCards: () => apiClient.get(`${getBaseUrl('recharge')}/v1/cartao`),
   getAcumulaBonusEm: (msisdn: string) =>
     apiClient.get(`${getBaseUrl('gateway')}/v1/recarga/acumula-bonus-em`, {

@@ -1,7 +1,5 @@
-import { getBaseUrl } from '../http/baseUrl';
-import { apiClient } from '../http/client';
-import { path } from '../http/path';
 import type { PedidoItem } from '../pedido/types';
+import { rechargeApi } from './api';
 import type { PlanRecord } from './types';
 
 const payloadList = (body: unknown): PlanRecord[] | undefined => {
@@ -18,16 +16,12 @@ export async function findPlanOfItem(
   msisdn: string,
   item: Pick<PedidoItem, 'tipo' | 'planoNumero'>,
 ): Promise<PlanRecord | undefined> {
-  const recharge = getBaseUrl('recharge');
   if (item.tipo === 'PLANO') {
-    const answer = await apiClient.get(`${recharge}${path`/v1/plano/${msisdn}/`}`, {
-      params: { nuPlano: item.planoNumero },
-    });
-    return payloadList(answer.data)?.[0];
+    return payloadList((await rechargeApi.getPlan(msisdn, item.planoNumero)).data)?.[0];
   }
   if (item.tipo === 'ADDON') {
-    const answer = await apiClient.get(`${recharge}${path`/v1/addon/${msisdn}`}`);
-    return payloadList(answer.data)?.find((entry) => String(entry.nuPlano) === String(item.planoNumero));
+    const addons = payloadList((await rechargeApi.listAddons(msisdn)).data);
+    return addons?.find((entry) => String(entry.nuPlano) === String(item.planoNumero));
   }
   return undefined;
 }
