@@ -8,7 +8,7 @@ import { defaultTheme } from '../../../ui/theme/defaultTheme';
 import { resetPlatformClock } from '../../../store/http/platformClock';
 import { atualizarPedidoAtual, obterListaPedidos } from '../../../store/pedido/actions';
 import { OPEN_SCHEDULED_ORDERS, PEDIDO_UNCONFIRMED_TEXT, type Pedido } from '../../../store/pedido/types';
-import { withClientTimeout } from '../../../store/user/testing';
+import { withClientTimeout } from '../../../store/testing';
 import { ACCOUNT_WAIT_MS } from './checkoutSession';
 import {
   ANA_DECLINING,

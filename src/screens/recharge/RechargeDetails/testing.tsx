@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { renderNavigation } from '../../../../test/renderNavigation';
 import { setMsisdnGlobal } from '../../../store/global/actions';
 import { Text } from '../../../ui/components/Text';
-import { sessionStore } from '../../../store/user/testing';
+import { sessionStore } from '../../../store/testing';
 import { useResumeUnpaidOrder } from '../shared/useResumeUnpaidOrder';
 import type { RechargeRouteParams } from '../shared/rechargeParams';
 import { CheckoutRunProvider } from './checkoutRun';

@@ -8,7 +8,7 @@ import {
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import type { AppStore } from '../../../store/createAppStore';
-import { logDiagnostic } from '../../../store/http/diagnostics';
+import { logDiagnostic } from '../../../diagnostics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   atualizarPedidoAtual,
