@@ -9,7 +9,6 @@ import { resetPlatformClock } from '../../../store/http/platformClock';
 import { atualizarPedidoAtual, obterListaPedidos } from '../../../store/pedido/actions';
 import { OPEN_SCHEDULED_ORDERS, PEDIDO_UNCONFIRMED_TEXT, type Pedido } from '../../../store/pedido/types';
 import { withClientTimeout } from '../../../store/testing';
-import { ACCOUNT_WAIT_MS } from './checkoutSession';
 import {
   ANA_DECLINING,
   ANA_RJ,
@@ -495,21 +494,28 @@ describe('what the checkout draws and reads', () => {
     expect(item).not.toHaveProperty('submvnoCodigo');
   });
 
-  it('tells the customer when the line’s account never comes, and sends nothing', async () => {
-    useFakeClock();
-    // Without the customer record the account flow stores nothing at all.
+  it('sends the order without operator codes when the account request ends without a record', async () => {
+    // Without the customer record the account flow stores no account at all.
     ctx().addFault({ method: 'GET', path: '/gateway/v1/cliente/', drop: true });
     const wizard = await renderWizard();
     await wizard.checkout(pixParams);
-    await until(() => ctx().requestsTo('/gateway/v1/cliente/').length === 1);
-    await settle();
+    await answered(wizard);
+    const [item] = (posts()[0].body as Pedido).itens ?? [];
+    expect(item).not.toHaveProperty('mvnoCodigo');
+    expect(posts()).toHaveLength(1);
+  });
+
+  it('asks again for its line’s account when another line’s took its place, and waits for it', async () => {
+    ctx().addFault({ method: 'GET', path: `/chip/v1/conta/${ANA_SP}`, delayMs: 200, times: 1 });
+    const wizard = await renderWizard();
+    await wizard.checkout(pixParams);
+    await until(() => ctx().requestsTo(`/chip/v1/conta/${ANA_SP}`).length === 1);
     await act(async () => {
-      jest.advanceTimersByTime(ACCOUNT_WAIT_MS);
+      wizard.store.dispatch(getAccountRequest({ msisdn: ANA_RJ }));
     });
-    await notice(FAILURE_TEXT);
-    expect(posts()).toHaveLength(0);
-    await confirm();
-    expect(wizard.focusedRoute().name).toBe('Dashboard');
+    await answered(wizard);
+    expect(ctx().requestsTo(`/chip/v1/conta/${ANA_SP}`)).toHaveLength(2);
+    expect(posts()[0].body).toMatchObject({ itens: [{ msisdn: ANA_SP, mvnoCodigo: '45' }] });
   });
 
   it.each([

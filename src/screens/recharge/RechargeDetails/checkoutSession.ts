@@ -1,5 +1,5 @@
 import { getAccountRequest } from '../../../store/chip/actions';
-import { accountOfLine } from '../../../store/chip/selectors';
+import { settledAccountOfLine } from '../../../store/chip/selectors';
 import type { AppStore } from '../../../store/createAppStore';
 import {
   atualizarPedidoAtual,
@@ -39,9 +39,6 @@ export interface CheckoutSnapshot {
 
 type Store = Pick<AppStore, 'getState' | 'dispatch' | 'subscribe'>;
 
-// The account flow asks two services one after the other, each within the client's 30 s.
-export const ACCOUNT_WAIT_MS = 65_000;
-
 const hiddenNotice: CheckoutSnapshot['notice'] = { visible: false, text: '', target: 'Dashboard' };
 // The platform's clock is known to within a second: the count never shows more than the window.
 const secondsUntil = (end: number) =>
@@ -77,18 +74,17 @@ export class CheckoutSession {
   private lastReadFailed = false;
   private seenError: PedidoError | undefined;
   private handledFailure: number | undefined;
-  private accountAsked = false;
   /** The time-out was told for the answer at hand; a later answer may tell something else. */
   private timeOutTold = false;
   /** The notice was closed and the customer is on the way out: nothing more happens. */
   private closed = false;
+  private accountAsk: Promise<void> | undefined;
   private focused = false;
   private everFocused = false;
 
   private secondsLeft = WINDOW_SECONDS;
   private running = false;
   private tick: ReturnType<typeof setInterval> | undefined;
-  private accountWait: ReturnType<typeof setTimeout> | undefined;
 
   private unsubscribe: (() => void)[] = [];
   private listeners = new Set<() => void>();
@@ -141,7 +137,6 @@ export class CheckoutSession {
   stop(): void {
     for (const unsubscribe of this.unsubscribe.splice(0)) unsubscribe();
     this.clearTick();
-    this.clearAccountWait();
   }
 
   setFocused(focused: boolean): void {
@@ -221,7 +216,7 @@ export class CheckoutSession {
       this.restartWindow();
     }
     this.takeError(state.pedido.error);
-    this.askAccount(state.chip.account?.msisdn);
+    this.askAccount();
     this.send();
     this.check();
   }
@@ -266,19 +261,30 @@ export class CheckoutSession {
     if (this.focused) this.show(error.message);
   }
 
-  // The item's operator codes come from the account of the line bought for, never another line's.
-  private askAccount(storedLine: string | undefined): void {
-    if (this.accountAsked || !this.isNovoPedido || !(this.pix || this.credito) || !isFullLine(this.msisdn)) {
-      return;
-    }
-    this.accountAsked = true;
-    if (storedLine !== this.msisdn) this.store.dispatch(getAccountRequest({ msisdn: this.msisdn }));
+  // The item's operator codes come from the account of the line bought for, never another line's:
+  // it is asked for whenever the store holds another line's, and awaited.
+  private askAccount(): void {
+    if (this.accountAsk || !this.needsAccount()) return;
+    // Asked once the store has finished telling of the change, so that the request that replaced
+    // this line's does not in turn replace this one.
+    this.accountAsk = Promise.resolve().then(() => {
+      this.accountAsk = undefined;
+      if (!this.closed && this.needsAccount())
+        this.store.dispatch(getAccountRequest({ msisdn: this.msisdn }));
+    });
+  }
+
+  private needsAccount(): boolean {
+    if (!this.isNovoPedido || !(this.pix || this.credito) || !isFullLine(this.msisdn)) return false;
+    const { chip } = this.store.getState();
+    return settledAccountOfLine(chip, this.msisdn) === undefined && chip.account?.msisdn !== this.msisdn;
   }
 
   private send(): void {
     if (!this.wantsToSend || !this.focused || this.run.sending()) return;
     if (this.pix && this.sentPix) return;
-    const account = accountOfLine(this.store.getState().chip, this.msisdn);
+    const { chip } = this.store.getState();
+    const account = settledAccountOfLine(chip, this.msisdn);
     const built = buildOrder(this.params, account?.payload);
     if (!built.ok) {
       this.wantsToSend = false;
@@ -286,11 +292,8 @@ export class CheckoutSession {
       this.show(built.reason === 'line' ? INVALID_NUMBER : ONE_OFF_FAILURE);
       return;
     }
-    if (!account) {
-      this.waitForAccount();
-      return;
-    }
-    this.clearAccountWait();
+    // Until the line's account request has ended (a record, or none: an account without codes).
+    if (account === undefined) return;
     const creation = this.run.send(built.pedido, this.purchase, !this.pix);
     if (!creation) return;
     this.sentPix = this.pix;
@@ -371,23 +374,6 @@ export class CheckoutSession {
   private clearTick(): void {
     if (this.tick !== undefined) clearInterval(this.tick);
     this.tick = undefined;
-  }
-
-  private waitForAccount(): void {
-    if (this.accountWait !== undefined) return;
-    this.accountWait = setTimeout(() => {
-      this.accountWait = undefined;
-      if (!this.wantsToSend) return;
-      this.wantsToSend = false;
-      this.busy = false;
-      this.show(FAILURE_TEXT);
-      this.update();
-    }, ACCOUNT_WAIT_MS);
-  }
-
-  private clearAccountWait(): void {
-    if (this.accountWait !== undefined) clearTimeout(this.accountWait);
-    this.accountWait = undefined;
   }
 
   private compose(): CheckoutSnapshot {

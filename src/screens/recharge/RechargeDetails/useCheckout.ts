@@ -71,7 +71,7 @@ export function useCheckout(params: RechargeRouteParams): Checkout {
   const close = useCallback(() => {
     if (session.closeNotice() === 'RechargeSelectPayment') {
       // Back to the payment choice in the stack: the checkout (and a card choice) leave it.
-      navigation.navigate({ name: 'RechargeSelectPayment', params: paymentChoiceParams(params), pop: true });
+      navigation.navigate('RechargeSelectPayment', paymentChoiceParams(params), { pop: true });
     } else {
       home.navigate('Dashboard');
     }
