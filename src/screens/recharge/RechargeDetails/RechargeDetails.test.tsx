@@ -19,7 +19,7 @@ import {
   passSeconds,
   pixParams,
   renderWizard,
-  settle,
+  quiet,
   until,
   useFakeClock,
 } from './testing';
@@ -59,11 +59,13 @@ async function followingPix() {
 }
 const confirm = async () => {
   fireEvent.press(screen.getByText('Confirmar'));
-  await settle();
+  await quiet(ctx());
 };
-const back = async () => {
+const back = async ({ whileSending = false } = {}) => {
   fireEvent.press(screen.getByLabelText('Voltar'));
-  await settle();
+  // With a request held on purpose, only the redraw is awaited.
+  if (whileSending) await act(async () => undefined);
+  else await quiet(ctx());
 };
 
 /** A card order the issuer has not charged yet, answered by the gateway as the sandbox never does. */
@@ -103,7 +105,7 @@ describe('a new PIX order', () => {
     expect(spinning()).toBe(true);
     expect(isDisabled()).toBe(true);
     await answered(wizard);
-    await settle();
+    await quiet(ctx());
     expect(posts()).toHaveLength(1);
     // The order is built as its own tests say; here what only the screen knows: the line and its account.
     expect(posts()[0].body).toMatchObject({
@@ -126,7 +128,7 @@ describe('a new PIX order', () => {
     await wizard.goHome();
     await wizard.backToRecharge();
     await until(() => readsOf(id).length === 1);
-    await settle();
+    await quiet(ctx());
     expect(posts()).toHaveLength(1);
   });
 
@@ -150,7 +152,7 @@ describe('a new PIX order', () => {
   ])('is refused before any request for %s', async (_case, msisdn) => {
     await renderWizard().then((wizard) => wizard.checkout({ ...pixParams, msisdn }));
     await notice(INVALID_NUMBER);
-    await settle();
+    await quiet(ctx());
     expect(posts()).toHaveLength(0);
     expect(ctx().requests.filter((r) => r.path.startsWith('/chip/v1/conta/'))).toHaveLength(0);
   });
@@ -231,7 +233,7 @@ describe('a new PIX order', () => {
     useFakeClock();
     await moveClock(offsetMs);
     const { wizard } = await followingPix();
-    await settle();
+    await quiet(ctx());
     expect(screen.getByText(/^0[45]:\d\d$/)).toBeTruthy();
     // The Date header names whole seconds: the window is known to within one.
     await passSeconds(11);
@@ -247,7 +249,7 @@ describe('a new PIX order', () => {
     await wizard.open('RechargeDetails', pixParams);
     await until(() => current(wizard)?.id !== undefined && current(wizard)?.id !== first.id);
     const second = current(wizard) as Pedido;
-    await settle();
+    await quiet(ctx());
     expect(posts()).toHaveLength(2);
     expect(screen.getByTestId('pix-code')).toHaveTextContent(second.pagamento?.qrCode as string);
     // The first order paid now is not this checkout's success.
@@ -264,9 +266,10 @@ describe('a new PIX order', () => {
     const wizard = await renderWizard();
     await wizard.checkout(pixParams);
     await until(() => posts().length === 1);
-    await back();
+    await back({ whileSending: true });
     await wizard.open('RechargeDetails', pixParams);
-    await settle();
+    // The new checkout is on screen: a create of its own would have gone out as it opened.
+    await until(() => wizard.focusedRoute().name === 'RechargeDetails');
     expect(posts()).toHaveLength(1);
     await act(async () => {
       jest.advanceTimersByTime(500);
@@ -370,7 +373,7 @@ describe('failures of the PIX order’s requests', () => {
     const wizard = await renderWizard();
     await wizard.checkout(pixParams);
     await until(() => wizard.store.getState().pedido.error !== undefined);
-    await settle();
+    await quiet(ctx());
     expect(screen.queryByText('Não encontrado')).toBeNull();
     expect(screen.getByText('05:00')).toBeTruthy();
     expect(screen.getByTestId('pix-code')).toHaveTextContent('');
@@ -384,7 +387,7 @@ describe('failures of the PIX order’s requests', () => {
     ctx().expireSessions();
     await wizard.checkout(pixParams);
     await until(() => !isSignedIn(wizard.store.getState().auth));
-    await settle();
+    await quiet(ctx());
     expect(posts()).toHaveLength(1);
     expect(current(wizard)).toBeUndefined();
   });
@@ -424,7 +427,7 @@ describe('failures of the PIX order’s requests', () => {
       const { id } = await followingPix();
       ctx().addFault({ method: 'GET', path: `${ORDERS}/${id}`, times: 1, ...fault });
       await passSeconds(10);
-      await settle();
+      await quiet(ctx());
       expect(screen.queryByText('Pedido não encontrado.')).toBeNull();
       expect(screen.queryByText(FAILURE_TEXT)).toBeNull();
       await passSeconds(10);
@@ -444,7 +447,7 @@ describe('failures of the PIX order’s requests', () => {
     });
     await passSeconds(5);
     await notice('Fora do ar');
-    await settle();
+    await quiet(ctx());
     expect(screen.queryByText(TIME_OUT)).toBeNull();
     await confirm();
     expect(wizard.focusedRoute().name).toBe('Dashboard');
@@ -474,7 +477,7 @@ describe('what the checkout draws and reads', () => {
 
   it('names its controls for a screen reader', async () => {
     await followingPix();
-    await settle();
+    await quiet(ctx());
     expect(screen.getByLabelText(/^Tempo para pagamento: 0[45]:\d\d$/)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Voltar' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Copiar código Pix' })).toBeTruthy();
@@ -536,7 +539,7 @@ describe('what the checkout draws and reads', () => {
     await control(`/orders/${id}/fail`);
     await passSeconds(10);
     await until(() => deletes().length === 1);
-    await settle();
+    await quiet(ctx());
     await notice(text);
     await confirm();
     expect(wizard.focusedRoute().name).toBe('Dashboard');
@@ -560,7 +563,7 @@ describe('a card order', () => {
     });
     fireEvent.press(screen.getByTestId('checkout-button'));
     await notice(ONE_OFF_SUCCESS);
-    await settle();
+    await quiet(ctx());
     expect(posts()).toHaveLength(1);
     expect(posts()[0].body).toMatchObject({ pagamento: { tipo: 'CARTAO_CREDITO', cartaoId: ANA_VISA } });
     expect(readsOf(current(wizard)?.id)).toHaveLength(0);
@@ -618,13 +621,13 @@ describe('a card order', () => {
     await until(() => !isDisabled());
     fireEvent.press(screen.getByText(CONFIRM_PAYMENT));
     await until(() => posts().length === 1);
-    await back();
+    await back({ whileSending: true });
     expect(wizard.focusedRoute().name).toBe('RechargeSelectCard');
     await wizard.open('RechargeDetails', cardParams());
     expect(spinning()).toBe(true);
     expect(isDisabled()).toBe(true);
     await notice(ONE_OFF_SUCCESS);
-    await settle();
+    await quiet(ctx());
     expect(posts()).toHaveLength(1);
   });
 
@@ -640,7 +643,7 @@ describe('a card order', () => {
     await answered(wizard);
     await back();
     await wizard.open('RechargeDetails', cardParams());
-    await settle();
+    await quiet(ctx());
     expect(screen.queryByText(CONFIRM_PAYMENT)).toBeNull();
     expect(screen.getByText(/^0[45]:\d\d$/)).toBeTruthy();
     await passSeconds(300);

@@ -155,9 +155,19 @@ export async function until(condition: () => boolean, timeoutMs = 4000): Promise
   }
 }
 
-/** Lets pending answers land without waiting for anything in particular. */
-export async function settle(turns = 50): Promise<void> {
-  for (let i = 0; i < turns; i += 1) await turn();
+/**
+ * The sandbox's idle wait, under a fake clock too: resolves once no request has been in flight for
+ * a quiet moment of real time, the screen redrawing meanwhile. Await it before asserting that
+ * nothing (more) was sent or shown.
+ */
+export async function quiet(sandbox: { inFlight: number }, quietMs = 100, timeoutMs = 5000): Promise<void> {
+  const end = realNow() + timeoutMs;
+  let quietSince = realNow();
+  while (realNow() - quietSince < quietMs) {
+    if (realNow() > end) throw new Error(`sandbox not idle: ${sandbox.inFlight} request(s) in flight`);
+    await turn();
+    if (sandbox.inFlight !== 0) quietSince = realNow();
+  }
 }
 
 /** The device (and the in-process sandbox) clock and timers, moved on by hand; I/O stays real. */
@@ -173,6 +183,6 @@ export async function passSeconds(seconds: number): Promise<void> {
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    await settle(5);
+    for (let turns = 0; turns < 5; turns += 1) await turn();
   }
 }

@@ -11,7 +11,7 @@ import {
   ORDERS,
   passSeconds,
   renderWizard,
-  settle,
+  quiet,
   until,
   useFakeClock,
 } from '../RechargeDetails/testing';
@@ -93,7 +93,7 @@ describe('resuming an unpaid order from the catalogue', () => {
       isNovoPedido: false,
     });
     expect(wizard.store.getState().pedido.pedidoAtual?.id).toBe(order.id);
-    await settle();
+    await quiet(ctx());
     expect(posts()).toHaveLength(0);
     expect(screen.getByTestId('pix-code')).toHaveTextContent(order.pagamento?.qrCode as string);
     expect(screen.queryByLabelText('Voltar')).toBeNull();
@@ -108,7 +108,7 @@ describe('resuming an unpaid order from the catalogue', () => {
     const wizard = await renderWizard();
     await wizard.open('Recharge');
     await until(() => planLookups().length === 1);
-    await settle();
+    await quiet(ctx());
     expect(stack(wizard).map((route) => route.name)).toEqual(['Recharge']);
     expect(wizard.store.getState().pedido.pedidoAtual).toBeUndefined();
   });
@@ -135,7 +135,7 @@ describe('resuming an unpaid order from the catalogue', () => {
     const wizard = await renderWizard();
     await wizard.open('Recharge');
     await until(() => ctx().requestsTo(ORDERS).length === 1);
-    await settle();
+    await quiet(ctx());
     expect(planLookups()).toHaveLength(0);
     expect(stack(wizard).map((route) => route.name)).toEqual(['Recharge']);
   });
@@ -168,7 +168,7 @@ describe('resuming an unpaid order from the catalogue', () => {
       const wizard = await renderWizard();
       await wizard.open('Recharge');
       await until(() => ctx().requests.some((r) => r.path.startsWith(path.replace('*', ''))));
-      await settle(200);
+      await quiet(ctx());
       expect(stack(wizard).map((route) => route.name)).toEqual(['Recharge']);
       expect(screen.queryByText(/Não foi possível/)).toBeNull();
       ctx().faults = [];
@@ -184,7 +184,7 @@ describe('resuming an unpaid order from the catalogue', () => {
     ctx().expireSessions();
     await wizard.open('Recharge');
     await until(() => !isSignedIn(wizard.store.getState().auth));
-    await settle();
+    await quiet(ctx());
     expect(planLookups()).toHaveLength(0);
     expect(stack(wizard).map((route) => route.name)).toEqual(['Recharge']);
   });
@@ -199,7 +199,7 @@ describe('resuming an unpaid order from the catalogue', () => {
     ctx().requests = [];
     await wizard.open('Recharge');
     await until(() => ctx().requestsTo(ORDERS).length === 1);
-    await settle();
+    await quiet(ctx());
     expect(planLookups()).toHaveLength(0);
     expect(stack(wizard).map((route) => route.name)).toEqual(['RechargeDetails', 'Recharge']);
   });
@@ -213,7 +213,7 @@ describe('resuming an unpaid order from the catalogue', () => {
     await passSeconds(21);
     await until(() => screen.queryByText(TIME_OUT) !== null);
     fireEvent.press(screen.getByText('Confirmar'));
-    await settle();
+    await quiet(ctx());
     expect(wizard.focusedRoute().name).toBe('Dashboard');
   });
 
