@@ -186,6 +186,8 @@ test('the phone’s clock running ten minutes fast neither ends the window at on
   await openRecharge(page, request, ANA_SP);
   await buyFirstPlanByPix(page);
   await expect(checkout(page).getByLabel(/^Tempo para pagamento: 0[45]:\d\d$/)).toBeVisible();
-  await page.waitForTimeout(1500);
+  // A window measured by the phone's clock would have ended with the order's answer.
+  await sandboxControl(request).idle();
   await expect(page.getByText(/^Que pena!/)).toHaveCount(0);
+  await expect(checkout(page).getByLabel('Copiar código Pix')).toBeVisible();
 });
