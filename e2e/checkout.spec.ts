@@ -50,6 +50,13 @@ async function buyFirstPlanByPix(page: Page) {
   await expectQrDrawn(page);
 }
 
+/** Ana on her line's catalogue, through the wizard to a PIX checkout showing its code; the order it made. */
+async function pixCheckoutOf(page: Page, request: APIRequestContext, msisdn = ANA_SP) {
+  await openRecharge(page, request, msisdn);
+  await buyFirstPlanByPix(page);
+  return lastOrder(request);
+}
+
 test('Ana buys a plan for her first line by PIX, copies the code, the bank pays and she is home', async ({
   page,
   request,
@@ -93,9 +100,7 @@ test('a purchase left unpaid is resumed, with no new order, on coming back to th
   request,
 }) => {
   const errors = pageErrors(page);
-  await openRecharge(page, request);
-  await buyFirstPlanByPix(page);
-  const order = await lastOrder(request);
+  const order = await pixCheckoutOf(page, request);
 
   // Back out step by step, to the catalogue.
   await checkout(page).getByLabel('Voltar').click();
@@ -126,9 +131,7 @@ test('going back from a PIX checkout and choosing PIX again sends one new order 
   request,
 }) => {
   const errors = pageErrors(page);
-  await openRecharge(page, request);
-  await buyFirstPlanByPix(page);
-  const first = await lastOrder(request);
+  const first = await pixCheckoutOf(page, request);
   await checkout(page).getByLabel('Voltar').click();
   await expect(page.getByTestId('screen-RechargeSelectPayment')).toBeVisible();
   await page.getByLabel('PIX', { exact: true }).click();
@@ -148,9 +151,7 @@ test('an order whose payment fails shows the failure, is cancelled, and Ana goes
   request,
 }) => {
   const errors = pageErrors(page);
-  await openRecharge(page, request);
-  await buyFirstPlanByPix(page);
-  const order = await lastOrder(request);
+  const order = await pixCheckoutOf(page, request);
   await sandboxControl(request).failOrder(order.id);
   await expect(page.getByText(/^Poxa\.\.\./)).toBeVisible(NEXT_FOLLOW_UP);
   await snap(page, 'checkout-failed');
@@ -183,8 +184,7 @@ test('the phone’s clock running ten minutes fast neither ends the window at on
   request,
 }) => {
   await sandboxControl(request).moveClock(-10 * 60 * 1000);
-  await openRecharge(page, request, ANA_SP);
-  await buyFirstPlanByPix(page);
+  await pixCheckoutOf(page, request);
   await expect(checkout(page).getByLabel(/^Tempo para pagamento: 0[45]:\d\d$/)).toBeVisible();
   // A window measured by the phone's clock would have ended with the order's answer.
   await sandboxControl(request).idle();
