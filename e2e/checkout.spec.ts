@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { pressTile } from './support/device';
 import { ANA_RJ, ANA_SP, openRecharge, pageErrors } from './support/recharge';
 import { sandboxControl } from './support/sandbox';
 import { snap } from './support/screens';
@@ -118,7 +119,7 @@ test('a purchase left unpaid is resumed, with no new order, on coming back to th
   await snap(page, 'checkout-resumed');
 
   await page.reload();
-  await page.getByTestId('tab-bar').getByLabel('Recarga').click();
+  await pressTile(page, 'Recarga');
   await expect(checkout(page)).toBeVisible();
   await expect(checkout(page).getByText(order.pagamento.qrCode as string)).toBeVisible();
   await snap(page, 'checkout-resumed-after-reload');
