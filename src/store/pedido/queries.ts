@@ -23,14 +23,20 @@ export interface DiscountClubAnswer {
   habilitado?: boolean;
 }
 
-/** The customer's orders; the parameters are not part of the key, only the line is. */
-export function useGetOrders(options?: { msisdn?: string; payload?: PedidoListParams; enabled?: boolean }) {
-  const { msisdn, payload, enabled = true } = options ?? {};
-  return useQuery({
+type OrdersOptions = { msisdn?: string; payload?: PedidoListParams };
+
+/** The customer's orders as a cache entry: the parameters are not part of the key, only the line is. */
+export function ordersQuery(options?: OrdersOptions) {
+  const { msisdn, payload } = options ?? {};
+  return {
     queryKey: [GET_ORDERS_QUERY_KEY, msisdn],
     queryFn: async () => serviceAnswer((await pedidoApi.listar(payload)).data as OrdersAnswer),
-    enabled,
-  });
+  };
+}
+
+/** The customer's orders; the parameters are not part of the key, only the line is. */
+export function useGetOrders(options?: OrdersOptions & { enabled?: boolean }) {
+  return useQuery({ ...ordersQuery(options), enabled: options?.enabled ?? true });
 }
 
 /** The discount-club link issued for the customer, operator and line. */

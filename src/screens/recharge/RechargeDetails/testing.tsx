@@ -3,6 +3,7 @@
 import { act } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Profiler } from 'react';
 import { View } from 'react-native';
 import { renderNavigation } from '../../../../test/renderNavigation';
 import { setMsisdnGlobal } from '../../../store/global/actions';
@@ -67,11 +68,24 @@ const Dashboard = () => <Stub name="Dashboard" />;
 const PaymentChoice = () => <Stub name="RechargeSelectPayment" />;
 const CardChoice = () => <Stub name="RechargeSelectCard" />;
 
-/** The catalogue as far as the resume goes. */
-function Catalogue() {
+let catalogueDraws = 0;
+const countDraw = () => {
+  catalogueDraws += 1;
+};
+/** How many times the catalogue stand-in has been drawn since the kit was loaded. */
+export const catalogueDrawn = () => catalogueDraws;
+
+function CatalogueStub() {
   useResumeUnpaidOrder();
   return <Stub name="Recharge" />;
 }
+
+/** The catalogue as far as the resume goes, its draws counted. */
+const Catalogue = () => (
+  <Profiler id="catalogue" onRender={countDraw}>
+    <CatalogueStub />
+  </Profiler>
+);
 
 function WizardStack() {
   return (

@@ -8,6 +8,7 @@ import type { Pedido, PedidoItem } from '../../../store/pedido/types';
 import {
   ANA_RJ,
   ANA_SP,
+  catalogueDrawn,
   ORDERS,
   passSeconds,
   renderWizard,
@@ -137,6 +138,17 @@ describe('resuming an unpaid order from the catalogue', () => {
     await until(() => ctx().requestsTo(ORDERS).length === 1);
     await quiet(ctx());
     expect(planLookups()).toHaveLength(0);
+    expect(stack(wizard).map((route) => route.name)).toEqual(['Recharge']);
+  });
+
+  // A redraw of the catalogue in the middle of a swipe drops the swipe.
+  it('does not redraw the catalogue with the orders it asks for', async () => {
+    const wizard = await renderWizard();
+    await wizard.open('Recharge');
+    const drawn = catalogueDrawn();
+    await until(() => ctx().requestsTo(ORDERS).length === 1);
+    await quiet(ctx());
+    expect(catalogueDrawn()).toBe(drawn);
     expect(stack(wizard).map((route) => route.name)).toEqual(['Recharge']);
   });
 
