@@ -6,7 +6,14 @@ import { settledAccountOfLine } from '../../../store/chip/selectors';
 import { ChipTypes } from '../../../store/chip/types';
 import { setLoadingGlobal } from '../../../store/global/actions';
 import { withClientTimeout } from '../../../store/testing';
-import { ANA_RJ, ANA_SP, goToRechargeScreen, openRechargeScreen, renderSignedIn } from '../testing';
+import {
+  ANA_RJ,
+  ANA_SP,
+  goToRechargeScreen,
+  openRechargeScreen,
+  rechargeStack,
+  renderSignedIn,
+} from '../testing';
 import type { PlanParams } from '../shared/rechargeParams';
 import { CHECK_FAILED, INVALID_NUMBER, NO_ACTIVE_PLAN, NUMBER_PROMPT } from './texts';
 import { typedDigits } from './typedNumber';
@@ -334,5 +341,7 @@ describe('line choice', () => {
     fireEvent.press(screen.getByLabelText('Voltar'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Recharge'));
     expect(currentRoute()?.params).toEqual(plan);
+    // Back is back: the catalogue below is shown again, no second one is stacked on top.
+    expect(rechargeStack().names).toEqual(['Recharge']);
   });
 });

@@ -1,10 +1,5 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -38,7 +33,7 @@ type Routes = { RechargeNumberSelect: PlanParams | undefined };
 /** Which line to recharge: one of the customer's, or a number typed in a dialog. */
 export default function RechargeNumberSelect() {
   const params = useRoute<RouteProp<Routes, 'RechargeNumberSelect'>>().params;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { mvnoTheme } = useTheme();
   const { recharge, backButton } = mvnoTheme;
   const dispatch = useAppDispatch();
@@ -74,7 +69,7 @@ export default function RechargeNumberSelect() {
   const handleMsisdn = async () => {
     if (sending.current) return;
     if (!namesPlan(params)) {
-      navigation.navigate('Recharge');
+      navigation.popTo('Recharge');
       return;
     }
     const plan = params;
@@ -105,7 +100,7 @@ export default function RechargeNumberSelect() {
     }
   };
 
-  const onBack = () => navigation.navigate('Recharge', namesPlan(params) ? planParamsOf(params) : undefined);
+  const onBack = () => navigation.popTo('Recharge', namesPlan(params) ? planParamsOf(params) : undefined);
 
   return (
     <View

@@ -203,5 +203,6 @@ describe('payment choice', () => {
     fireEvent.press(screen.getByLabelText('Voltar'));
     await waitFor(() => expect(current()?.name).toBe('RechargeNumberSelect'));
     expect(current()?.params).toEqual({ ...plan, msisdn: ANA_SP });
+    expect(rechargeStack().names.filter((name) => name === 'RechargeNumberSelect')).toHaveLength(1);
   });
 });

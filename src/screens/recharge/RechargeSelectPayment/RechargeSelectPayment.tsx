@@ -1,10 +1,5 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -34,7 +29,7 @@ export const ALREADY_SCHEDULED_TEXT = 'Opa! Escolha outro número.';
 export default function RechargeSelectPayment() {
   const given = useRoute<RouteProp<Routes, 'RechargeSelectPayment'>>().params;
   const params: Partial<Params> = given ?? {};
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const { mvnoTheme } = useTheme();
   const { recharge, backButton, shadow } = mvnoTheme;
@@ -60,7 +55,7 @@ export default function RechargeSelectPayment() {
   const handlePayment = (tipoPagamento: 'PIX' | 'CREDITO') => {
     // Opened without a plan or a line: there is nothing to pay for yet.
     if (!namesPlan(params) || !msisdn) {
-      navigation.navigate('Recharge');
+      navigation.popTo('Recharge');
       return;
     }
     const next = { ...planParamsOf(params), msisdn, tipoPagamento };
@@ -74,7 +69,7 @@ export default function RechargeSelectPayment() {
   };
 
   const onBack = () =>
-    navigation.navigate(
+    navigation.popTo(
       'RechargeNumberSelect',
       namesPlan(params) ? { ...planParamsOf(params), msisdn } : undefined,
     );
