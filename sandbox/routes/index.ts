@@ -4,6 +4,7 @@ import { registerChip } from './chip';
 import { registerClub } from './club';
 import { registerConsumption } from './consumption';
 import { registerPostalCode } from './postalCode';
+import { registerProfile } from './profile';
 import { registerSession } from './session';
 import { registerUser } from './user';
 import { registerCards } from './cards';
@@ -44,4 +45,5 @@ export const routeModules: ((app: FastifyInstance, ctx: SandboxContext) => void)
   registerConsumption,
   registerClub,
   registerDashboard,
+  registerProfile,
 ];
