@@ -130,6 +130,15 @@ jest.mock('react-native-reanimated-carousel', () => {
   return { __scrollTo: scrollTo, Carousel: React.forwardRef(Carousel) };
 });
 
+// The gallery with its cropper, and the browser's file chooser: tests play the customer through these.
+jest.mock('react-native-image-crop-picker', () => {
+  const openPicker = jest.fn(async () => ({ path: '/data/user/0/cache/foto.jpg', mime: 'image/jpeg' }));
+  return { __esModule: true, default: { openPicker }, openPicker };
+});
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+
 // The phone's web view: a plain view with the props it was given; `__goBack` is its handle's goBack.
 jest.mock('react-native-webview', () => {
   const { createElement, forwardRef, useImperativeHandle } = require('react');

@@ -1,14 +1,17 @@
-import { createElement, forwardRef, useImperativeHandle, useRef } from 'react';
+import { createElement, forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { safePage } from './safePage';
 import type { WebViewHandle, WebViewProps } from './types';
 
 export type { WebViewHandle, WebViewNavigationState, WebViewProps, WebViewSource } from './types';
 
 // A page may run its scripts, keep its cookies, send forms and open new tabs, but never take the
-// app's own window away (no top navigation). A document of the app's own runs nothing.
+// app's own window away (no top navigation). A document of the app's own runs nothing and never
+// navigates: the links left in it (see safePage) open new tabs.
 const PAGE_SANDBOX =
   'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
-const DOCUMENT_SANDBOX = '';
+const DOCUMENT_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
+const noLink = () => false;
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' };
 
@@ -27,10 +30,15 @@ function frameAddress(frame: HTMLIFrameElement | null, fallback: string): string
  * for any other, which the browser keeps out of reach.
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { source, onLoad, onNavigationStateChange, style, accessibilityLabel, testID },
+  { source, onLoad, onNavigationStateChange, mayOpenLink = noLink, style, accessibilityLabel, testID },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const html = 'html' in source ? source.html : undefined;
+  const framedDocument = useMemo(
+    () => (html === undefined ? undefined : safePage(html, mayOpenLink)),
+    [html, mayOpenLink],
+  );
   useImperativeHandle(ref, () => ({ goBack: () => frame.current?.contentWindow?.history.back() }), []);
   const ownDocument = 'html' in source;
   const given = ownDocument ? 'about:srcdoc' : source.uri;
@@ -43,7 +51,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       {createElement('iframe', {
         ref: frame,
         title: accessibilityLabel,
-        ...(ownDocument ? { srcDoc: source.html } : { src: source.uri }),
+        ...('html' in source ? { srcDoc: framedDocument } : { src: source.uri }),
         sandbox: ownDocument ? DOCUMENT_SANDBOX : PAGE_SANDBOX,
         referrerPolicy: 'no-referrer',
         onLoad: loaded,

@@ -23,6 +23,11 @@ export interface WebViewProps {
   /** Each time a page has finished loading. */
   onLoad?: () => void;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  /**
+   * For a document of the app's own: a tapped link never loads in the web view; one this allows
+   * opens outside the app, any other does nothing. Without it no link of the document opens.
+   */
+  mayOpenLink?: (url: string) => boolean;
   /** The web view fills this box. */
   style?: StyleProp<ViewStyle>;
   /** Read by screen readers as the web view's name. */

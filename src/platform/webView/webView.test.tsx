@@ -1,7 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { JSDOM } from 'jsdom';
 import { createRef } from 'react';
+import { links } from '../links';
 import { WebView as PhoneWebView, type WebViewHandle, type WebViewProps } from './index';
 import { WebView as BrowserWebView } from './index.web';
+
+// The browser's own HTML parser, which the browser build reads its documents with.
+beforeAll(() => {
+  globalThis.DOMParser = new JSDOM().window.DOMParser;
+});
+
+const httpsOnly = (url: string) => url.startsWith('https://');
 
 const nativeGoBack = () => (jest.requireMock('react-native-webview') as { __goBack: jest.Mock }).__goBack;
 
@@ -18,6 +27,48 @@ describe('web view on the phone', () => {
     expect(view.props.source).toEqual(source);
     expect(view.props.javaScriptEnabled).toBe(scripts);
     expect(view.props.accessibilityLabel).toBe('Clube');
+  });
+
+  it('draws a document of the app’s own on what lies behind it, without a scroll bar or scaling', () => {
+    render(<PhoneWebView source={DOCUMENT} />);
+    expect(screen.getByTestId('native-web-view').props).toMatchObject({
+      showsVerticalScrollIndicator: false,
+      scalesPageToFit: false,
+      setSupportMultipleWindows: false,
+      style: expect.arrayContaining([expect.objectContaining({ backgroundColor: 'transparent' })]),
+    });
+  });
+
+  describe('a document of the app’s own never navigates', () => {
+    const navigate = (
+      request: { url: string; isTopFrame?: boolean },
+      mayOpenLink?: (url: string) => boolean,
+    ) => {
+      render(<PhoneWebView source={DOCUMENT} mayOpenLink={mayOpenLink} />);
+      const props = screen.getByTestId('native-web-view').props as {
+        onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean;
+      };
+      return props.onShouldStartLoadWithRequest(request);
+    };
+    let open: jest.SpyInstance;
+    beforeEach(() => {
+      open = jest.spyOn(links, 'open').mockResolvedValue(true);
+    });
+    afterEach(() => open.mockRestore());
+
+    it('loads itself', () => {
+      expect(navigate({ url: 'about:blank', isTopFrame: true }, httpsOnly)).toBe(true);
+    });
+
+    it.each([
+      ['an allowed link', 'https://marubeia.example/privacidade', true, httpsOnly, true],
+      ['a link the rule refuses', 'http://marubeia.example/antiga', true, httpsOnly, false],
+      ['a frame inside the document', 'https://ads.example/frame', false, httpsOnly, false],
+      ['any link when no rule is given', 'https://marubeia.example/privacidade', true, undefined, false],
+    ])('%s opens outside only when allowed', (_case, url, isTopFrame, rule, opened) => {
+      expect(navigate({ url, isTopFrame }, rule)).toBe(false);
+      expect(open.mock.calls).toEqual(opened ? [[url]] : []);
+    });
   });
 
   it('goes back through the native view and tells where it stands, and when a page has loaded', () => {
@@ -86,11 +137,28 @@ describe('web view in the browser build', () => {
         sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
       },
     ],
-    ['a document of the app’s own, which runs nothing', DOCUMENT, { srcDoc: DOCUMENT.html, sandbox: '' }],
+    [
+      'a document of the app’s own, which runs nothing and may only open new tabs',
+      DOCUMENT,
+      {
+        srcDoc: expect.stringContaining(DOCUMENT.html),
+        sandbox: 'allow-popups allow-popups-to-escape-sandbox',
+      },
+    ],
   ])('frames %s', (_case, source, expected) => {
     const { frame } = renderFrame({ source, accessibilityLabel: 'Clube' });
     expect(frame.props).toMatchObject({ ...expected, title: 'Clube', referrerPolicy: 'no-referrer' });
     expect(frame.props).not.toHaveProperty('src' in expected ? 'srcDoc' : 'src');
+  });
+
+  it('frames a document without its scripts, its allowed links opening a new tab and the others none', () => {
+    const html =
+      '<p>Termos</p><script>alert(1)</script><a id="a" href="https://x.example">a</a><a id="b" href="http://x.example">b</a>';
+    const { frame } = renderFrame({ source: { html }, mayOpenLink: httpsOnly });
+    const framed = new DOMParser().parseFromString(frame.props.srcDoc, 'text/html');
+    expect(framed.querySelector('script')).toBeNull();
+    expect(framed.querySelector('#a')?.getAttribute('target')).toBe('_blank');
+    expect(framed.querySelector('#b')?.hasAttribute('href')).toBe(false);
   });
 
   it('on each load tells the address it was given when the page is out of reach, then calls onLoad', () => {
