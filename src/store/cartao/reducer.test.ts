@@ -47,9 +47,10 @@ describe('cartao reducer', () => {
   });
 
   it.each([AuthTypes.AUTHENTICATION_LOGOUT, AuthTypes.EXPIRE_SESSION])(
-    'forgets the card being registered on %s and keeps the rest',
+    // The next customer on the phone sees neither the card being registered nor the saved ones.
+    'forgets the card being registered and the saved cards on %s',
     (type) => {
-      expect(cartaoReducer(filled, { type })).toEqual({ ...filled, novoCartao: undefined });
+      expect(cartaoReducer(filled, { type })).toEqual(initialState);
       expect(cartaoReducer(initialState, { type })).toBe(initialState);
     },
   );

@@ -1,5 +1,5 @@
 import type { AnyAction } from '../actionTypes';
-import { AuthTypes } from '../auth/types';
+import { endsSession } from '../auth/sessionEnd';
 import { CartaoActions, type CartaoState } from './types';
 
 export const initialState: CartaoState = { cartoes: [] };
@@ -7,6 +7,8 @@ export const initialState: CartaoState = { cartoes: [] };
 type Payload = Partial<Pick<CartaoState, 'cartoes' | 'novoCartao' | 'success' | 'error'>>;
 
 export function cartaoReducer(state: CartaoState = initialState, action: AnyAction): CartaoState {
+  // The card number and code of a registration must not outlive the session either.
+  if (endsSession(action)) return initialState;
   const payload = (action.payload ?? {}) as Payload;
   switch (action.type) {
     case CartaoActions.SET_CARTOES:
@@ -17,10 +19,6 @@ export function cartaoReducer(state: CartaoState = initialState, action: AnyActi
       return { ...state, success: payload.success };
     case CartaoActions.SET_ERROR:
       return { ...state, error: payload.error };
-    case AuthTypes.AUTHENTICATION_LOGOUT:
-    case AuthTypes.EXPIRE_SESSION:
-      // Sign-out, password change or an expired session: the card number and code must not outlive it.
-      return state.novoCartao === undefined ? state : { ...state, novoCartao: undefined };
     default:
       return state;
   }

@@ -1,5 +1,6 @@
 import { DateUtils } from '../../ui/dates';
 import type { AnyAction } from '../actionTypes';
+import { endsSession } from '../auth/sessionEnd';
 import { withItens } from './totals';
 import {
   PedidoActions,
@@ -27,6 +28,7 @@ type Payload = {
 const itensOf = (pedido: Pedido): PedidoItem[] => (Array.isArray(pedido.itens) ? pedido.itens : []);
 
 export function pedidoReducer(state: PedidoState = initialState, action: AnyAction): PedidoState {
+  if (endsSession(action)) return initialState;
   const payload = (action.payload ?? {}) as Payload;
   const { novoPedido } = state;
   switch (action.type) {

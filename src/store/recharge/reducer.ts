@@ -1,4 +1,5 @@
 import type { AnyAction } from '../actionTypes';
+import { endsSession } from '../auth/sessionEnd';
 import { isRecord } from '../http/envelope';
 import {
   RechargeTypes,
@@ -28,6 +29,7 @@ function storeBonusDates(
 }
 
 export function rechargeReducer(state: RechargeState = initialState, action: AnyAction): RechargeState {
+  if (endsSession(action)) return initialState;
   switch (action.type) {
     case RechargeTypes.LIST_PLANS_SUCCESS:
       return { ...state, plans: action.payload as RechargeState['plans'] };

@@ -1,4 +1,5 @@
 import type { AnyAction } from '../actionTypes';
+import { endsSession } from '../auth/sessionEnd';
 import { SocioTorcedorActions, type SocioTorcedor, type SocioTorcedorState } from './types';
 
 export const initialState: SocioTorcedorState = {};
@@ -7,6 +8,7 @@ export function socioTorcedorReducer(
   state: SocioTorcedorState = initialState,
   action: AnyAction,
 ): SocioTorcedorState {
+  if (endsSession(action)) return initialState;
   if (action.type === SocioTorcedorActions.ATUALIZAR_SOCIO_TORCEDOR) {
     const payload = action.payload as { socioTorcedor?: SocioTorcedor } | undefined;
     return { ...state, socioTorcedor: payload?.socioTorcedor ?? undefined };

@@ -1,5 +1,5 @@
 import type { RequestOutcome } from '../http/outage';
-import { UserTypes, type ProfileBody, type UserRecord, type UserState } from './types';
+import { UserTypes, type EditUserResult, type ProfileBody, type UserRecord, type UserState } from './types';
 
 export const setUserRequest = () => ({ type: UserTypes.SET_USER_REQUEST, payload: null });
 
@@ -52,6 +52,11 @@ export const rememberUsernameOutcome = (outcome: RequestOutcome) => ({
 export const setEditUserRequest = (profile: ProfileBody) => ({
   type: UserTypes.SET_EDIT_USER_REQUEST,
   payload: profile,
+});
+
+export const setEditUserResult = (result: EditUserResult) => ({
+  type: UserTypes.SET_EDIT_USER_RESULT,
+  payload: result,
 });
 
 export const getSMSCodeRequest = (payload: { login: string }) => ({

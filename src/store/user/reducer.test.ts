@@ -19,6 +19,7 @@ describe('user slice', () => {
       accessData: { codigo: -1, mensagem: '' },
       address: [],
       addressForZipcode: [],
+      editUserResult: null,
     });
   });
 

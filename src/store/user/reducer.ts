@@ -7,6 +7,7 @@ export const initialState: UserState = {
   accessData: { codigo: -1, mensagem: '' },
   address: [],
   addressForZipcode: [],
+  editUserResult: null,
 };
 
 export function userReducer(state: UserState = initialState, action: AnyAction): UserState {
@@ -24,6 +25,8 @@ export function userReducer(state: UserState = initialState, action: AnyAction):
       return { ...state, rememberUsername: undefined };
     case UserTypes.REMEMBER_USERNAME_OUTCOME:
       return { ...state, rememberUsername: action.payload as RequestOutcome };
+    case UserTypes.SET_EDIT_USER_RESULT:
+      return { ...state, editUserResult: (action.payload ?? null) as UserState['editUserResult'] };
     case UserTypes.AUTHENTICATION_LOGOUT:
       return { ...state, user: { codigo: -1, mensagem: '' } };
     default:

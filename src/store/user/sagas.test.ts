@@ -1,9 +1,10 @@
 import { analyticsService } from '../../app/analytics/analyticsService';
 import { startTestSandbox } from '../../../test/sandbox';
 import { waitForState } from '../../../test/store';
-import { authenticationUserError } from '../auth/actions';
+import { authenticationUserError, setLoginRequest } from '../auth/actions';
 import { isSignedIn } from '../auth/selectors';
 import type { AppStore } from '../createAppStore';
+import type { RootState } from '../rootReducer';
 import { setLoadingGlobal } from '../global/actions';
 import { apiClient } from '../http/client';
 import { getBaseUrl } from '../http/baseUrl';
@@ -25,6 +26,7 @@ import {
   breakAnalytics,
   freshStore,
   loggedEvents,
+  PASSWORD,
   restoreAnalytics,
   signIn,
   stallAnalytics,
@@ -155,22 +157,51 @@ describe('getUser', () => {
 });
 
 describe('password change', () => {
-  it.each([
-    ['accepted', 'NovaSenha@1', { codigo: 0 }, 'update_password_success'],
-    [
-      'refused',
-      'curta',
-      { codigo: 1, mensagem: expect.stringContaining('8 caracteres') },
-      'update_password_failed',
-    ],
-  ])('%s: stores the answer, logs its event and lowers the flag', async (_case, senha, answer, event) => {
+  /** Signed in the way the sign-in screen leaves it: the typed input remembered. */
+  async function remembered() {
     const store = await signedIn();
+    store.dispatch(setLoginRequest({ username: ANA.login, password: PASSWORD }));
+    return store;
+  }
+  const signedOutWith = (password: string) => (s: RootState) =>
+    !isSignedIn(s.auth) && s.auth.login.password === password && !s.global.loading;
+
+  it('accepted: remembers the new password, resets the answer, signs out and logs its event', async () => {
+    const store = await remembered();
     busy(store);
-    store.dispatch(setAccessDataRequest({ senha }));
-    const state = await waitForState(store, (s) => s.user.accessData?.codigo !== -1);
-    expect(state.user.accessData).toMatchObject(answer);
-    await idle(store);
-    expect(loggedEvents()).toContain(event);
+    store.dispatch(setAccessDataRequest({ senha: 'NovaSenha@1' }));
+    const state = await waitForState(store, signedOutWith('NovaSenha@1'));
+    expect(state.auth.login).toEqual({ username: ANA.login, password: 'NovaSenha@1' });
+    expect(state.user.accessData).toEqual({ codigo: -1, mensagem: '' });
+    expect(state.user.user).toEqual({ codigo: -1, mensagem: '' });
+    // No refresh token is left, so the next sign-in is with the new password.
+    expect(state.auth.auth).toEqual({ codigo: -1, mensagem: '' });
+    expect(requestsTo('/usuario/api/v1/usuario/dados-acesso')[0].body).toEqual({ senha: 'NovaSenha@1' });
+    expect(loggedEvents()).toContain('update_password_success');
+  });
+
+  it('refused: stores the answer, keeps the session and the remembered password', async () => {
+    const store = await remembered();
+    busy(store);
+    store.dispatch(setAccessDataRequest({ senha: 'curta' }));
+    const state = await waitForState(store, (s) => s.user.accessData?.codigo !== -1 && !s.global.loading);
+    expect(state.user.accessData).toMatchObject({
+      codigo: 1,
+      mensagem: expect.stringContaining('8 caracteres'),
+    });
+    expect(isSignedIn(state.auth)).toBe(true);
+    expect(state.auth.login.password).toBe(PASSWORD);
+    expect(loggedEvents()).toContain('update_password_failed');
+  });
+
+  // A success status alone is not a changed password: the envelope must say so.
+  it('keeps the session when a success status carries another code', async () => {
+    const store = await remembered();
+    ctx().addFault({ path: '/usuario/api/v1/usuario/dados-acesso', status: 200, body: { codigo: 3 } });
+    store.dispatch(setAccessDataRequest({ senha: 'NovaSenha@1' }));
+    await waitForState(store, (s) => s.user.accessData?.codigo === 3);
+    expect(isSignedIn(store.getState().auth)).toBe(true);
+    expect(store.getState().auth.login.password).toBe(PASSWORD);
   });
 
   it('without an answer stores null', async () => {
@@ -184,13 +215,16 @@ describe('password change', () => {
   it.each([
     ['throws', breakAnalytics],
     ['never answers', stallAnalytics],
-  ])('still stores its answer and lowers the flag when analytics %s', async (_case, arrange) => {
-    const store = await signedIn();
-    arrange();
-    busy(store);
-    store.dispatch(setAccessDataRequest({ senha: 'NovaSenha@1' }));
-    await waitForState(store, (s) => s.user.accessData?.codigo === 0 && !s.global.loading);
-  });
+  ])(
+    'still signs out with the new password and lowers the flag when analytics %s',
+    async (_case, arrange) => {
+      const store = await remembered();
+      arrange();
+      busy(store);
+      store.dispatch(setAccessDataRequest({ senha: 'NovaSenha@1' }));
+      await waitForState(store, signedOutWith('NovaSenha@1'));
+    },
+  );
 });
 
 describe('addresses', () => {
@@ -252,12 +286,13 @@ describe('profile save', () => {
     usuario: { nomeDeUsuario: ANA.cpf },
   });
 
-  it('sends the body, logs success and reloads the record', async () => {
+  it('sends the body, logs success, tells the outcome and reloads the record', async () => {
     const store = await signedIn();
     busy(store);
     store.dispatch(setEditUserRequest(profile('30140071')));
     await waitForState(store, (s) => (s.user.user as UserRecord).nome === 'Ana Souza Lima');
     await idle(store);
+    expect(store.getState().user.editUserResult).toBe('SUCCESS');
     expect(requestsTo('/gateway/v1/cliente').find((r) => r.method === 'PUT')?.body).toEqual(
       profile('30140071'),
     );
@@ -276,6 +311,17 @@ describe('profile save', () => {
     store.dispatch(setEditUserRequest(profile('3014')));
     await waitForState(store, (s) => s.user.user !== before && !s.global.loading);
     expect(record(store).nome).toBe('Ana Souza');
+    expect(store.getState().user.editUserResult).toBe('FAILURE');
+  });
+
+  it.each([
+    ['no answer', { drop: true }],
+    ['a server error', { status: 500 }],
+  ])('tells a failure after %s', async (_case, fault) => {
+    const store = await signedIn();
+    ctx().addFault({ method: 'PUT', path: '/gateway/v1/cliente', times: 1, ...fault });
+    store.dispatch(setEditUserRequest(profile('30140071')));
+    await waitForState(store, (s) => s.user.editUserResult === 'FAILURE');
   });
 });
 

@@ -2,18 +2,20 @@ import { all, call, put, select } from 'redux-saga/effects';
 import { ANALYTICS_EVENTS } from '../analytics/events';
 import type { PayloadAction } from '../actionTypes';
 import { MASKED_POSTAL_CODE } from '../address';
-import { authenticationUserSuccess } from '../auth/actions';
-import type { SignInAnswer } from '../auth/types';
+import { authenticationUserSuccess, clearAuth, setLoginRequest } from '../auth/actions';
+import type { AuthState, SignInAnswer } from '../auth/types';
 import { isRecord, settle, type Settled } from '../http/envelope';
 import { latest } from '../flow';
 import { setLoadingGlobal } from '../global/actions';
 import { logDiagnostic } from '../../diagnostics';
 import { outcomeOf } from '../http/outage';
 import {
+  authenticationLogout,
   getAddressForZipCodeSuccess,
   getAddressSuccess,
   rememberUsernameOutcome,
   setAccessDataSuccess,
+  setEditUserResult,
   setUserRequest,
   setUserSuccess,
 } from './actions';
@@ -54,13 +56,28 @@ export function* getUser(action: Action<null>): Generator {
   yield put(setLoadingGlobal(false));
 }
 
+const rememberedLogin = (state: { auth: AuthState }) => state.auth.login;
+
+/**
+ * A changed password ends the session here, in the flow: an answer that lands after the customer
+ * left the screen still signs out, with the new password remembered for the next check.
+ */
 export function* accessData(action: Action<{ senha: string }>): Generator {
-  const result = (yield call(settle, () => userApi.accessData(action.payload))) as Settled;
+  const { senha } = action.payload;
+  const result = (yield call(settle, () => userApi.accessData({ senha }))) as Settled;
   failed(result, 'accessData', action);
   yield* track(
     result.ok ? ANALYTICS_EVENTS.UPDATE_PASSWORD_SUCCESS : ANALYTICS_EVENTS.UPDATE_PASSWORD_FAILED,
   );
-  yield put(setAccessDataSuccess(result.body as UserState['accessData']));
+  if (result.ok && result.body?.codigo === 0) {
+    const { username } = (yield select(rememberedLogin)) as AuthState['login'];
+    yield put(setLoginRequest({ username, password: senha }));
+    yield put(setAccessDataSuccess({ codigo: -1, mensagem: '' }));
+    yield put(authenticationLogout());
+    yield put(clearAuth());
+  } else {
+    yield put(setAccessDataSuccess(result.body as UserState['accessData']));
+  }
   yield put(setLoadingGlobal(false));
 }
 
@@ -89,6 +106,7 @@ export function* editUser(action: Action<ProfileBody>): Generator {
   const result = (yield call(settle, () => userApi.saveProfile(action.payload))) as Settled;
   failed(result, 'editUser', action);
   yield* track(result.ok ? ANALYTICS_EVENTS.UPDATE_PROFILE_SUCCESS : ANALYTICS_EVENTS.UPDATE_PROFILE_FAILED);
+  yield put(setEditUserResult(result.ok ? 'SUCCESS' : 'FAILURE'));
   yield put(setUserRequest());
   yield put(setLoadingGlobal(false));
 }
