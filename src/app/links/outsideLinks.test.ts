@@ -109,6 +109,8 @@ describe('pages that load inside the app', () => {
     ['the sandbox’s origin as credentials of another host', `${SANDBOX}@clube.exemplo/`, false, false],
     ['credentials before an https host', 'https://ana@clube.exemplo/', false, false],
     ['a script', 'javascript:alert(1)', false, false],
+    ['a store link', 'market://details?id=x', false, false],
+    ['https without a host', 'https://', false, false],
     ['a device file', 'file:///data/data/br.com.quelt.app/', false, false],
     ['a line break inside', 'https://clube.exemplo/\njavascript:alert(1)', false, false],
     ['a blank inside', 'https://clube.exemplo/a b', false, false],

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { RecurrenceStackNavigator } from '../recharge/RecurrenceStackNavigator';
-import { Profile, ProfileEdit, ProfileEditAccess, ProfileView } from './placeholders';
+import { Profile, ProfileEdit, ProfileEditAccess, ProfileView } from './index';
 import { Card, CardCreate1, CardCreate2, HistoricExtract, TermsOfUse } from './screens';
 
 const Stack = createNativeStackNavigator();

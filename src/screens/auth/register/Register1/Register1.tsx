@@ -10,7 +10,7 @@ import { Text } from '../../../../ui/components/Text';
 import { checkValidCpf } from '../../../../ui/format';
 import palette from '../../../../ui/theme/palette';
 import { ContinueButton } from '../../shared/ContinueButton';
-import { birthDateProblem, today } from '../birthDate';
+import { birthDateProblem, today } from '../../../../ui/dates/birthDate';
 import { askCpfStatus } from '../cpfStatus';
 import { CPF_REGISTERED, GENERIC_FAILURE_DIALOG, emptyField } from '../messages';
 import type { RegistrationStackParams } from '../params';

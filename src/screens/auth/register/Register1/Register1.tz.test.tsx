@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTestSandbox } from '../../../../../test/sandbox';
-import { BIRTH_DATE_EMPTY, BIRTH_DATE_FUTURE, BIRTH_DATE_INVALID, UNDERAGE } from '../birthDate';
+import {
+  BIRTH_DATE_EMPTY,
+  BIRTH_DATE_FUTURE,
+  BIRTH_DATE_INVALID,
+  UNDERAGE,
+} from '../../../../ui/dates/birthDate';
 import { GENERIC_FAILURE } from '../messages';
 import { createPendingCustomer } from '../pendingCustomer';
 import { findDialog, queryDialog, renderRegistration, step } from '../testing';

@@ -1,5 +1,5 @@
 import type { AddressForm } from '../../../../store/address';
-import { birthDateForService } from '../birthDate';
+import { birthDateForService } from '../../../../ui/dates/birthDate';
 import type { RegistrationRouteParams } from '../params';
 import type { NewCustomerBody } from '../registrationApi';
 

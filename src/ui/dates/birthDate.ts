@@ -1,3 +1,4 @@
+// The birth-date rules of the app: registration and the profile editor ask the same of a date.
 /** A calendar day as the customer names it; month 1 to 12. No time of day, so no time zone. */
 export interface CalendarDay {
   year: number;

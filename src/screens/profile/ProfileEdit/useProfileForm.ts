@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { setLoadingGlobal } from '../../../store/global/actions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/rootReducer';
+import { setEditUserRequest, setEditUserResult } from '../../../store/user/actions';
+import { lookUpPostalCode } from '../../../store/user/postalCodeLookup';
+import type { UserRecord } from '../../../store/user/types';
+import { EMPTY_FORM, formOfRecord, profileBody, saveProblem, type ProfileForm } from './profileForm';
+import { SAVE_FAILED, SAVED } from './texts';
+
+const LOOKED_UP: (keyof ProfileForm)[] = ['logradouro', 'bairro', 'cidade', 'uf'];
+
+/** The personal-data form: filled from the record, the address from the postal code, then saved. */
+export function useProfileForm() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const user = useAppSelector((state) => state.user.user) as UserRecord | null;
+  const fromRecord = useMemo(() => JSON.stringify(formOfRecord(user)), [user]);
+  const [form, setForm] = useState<ProfileForm>(() => ({ ...EMPTY_FORM, ...formOfRecord(user) }));
+  const [filledFrom, setFilledFrom] = useState(fromRecord);
+  const [saving, setSaving] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const [successText, setSuccessText] = useState('');
+  const stopWaiting = useRef<() => void>(undefined);
+
+  // Refilled when the record's content changes (a save that went through comes back changed);
+  // a record fetched again unchanged, after a failed save, leaves what the customer typed.
+  if (filledFrom !== fromRecord) {
+    setFilledFrom(fromRecord);
+    setForm((current) => ({ ...current, ...(JSON.parse(fromRecord) as Partial<ProfileForm>) }));
+  }
+
+  useEffect(() => () => stopWaiting.current?.(), []);
+
+  const set = useCallback(
+    (field: 'nome' | 'nascimento' | 'numero' | 'complemento') => (value: string) =>
+      setForm((current) => ({ ...current, [field]: value })),
+    [],
+  );
+
+  const searchForAddress = useCallback(async (masked: string) => {
+    const found = await lookUpPostalCode(masked);
+    if (!found) return;
+    // An answer fills the form only while the field still holds the code it was asked for.
+    setForm((current) =>
+      current.cep !== masked
+        ? current
+        : {
+            ...current,
+            logradouro: found.logradouro ?? '',
+            bairro: found.bairro ?? '',
+            cidade: found.localidade ?? '',
+            uf: found.uf ?? '',
+          },
+    );
+  }, []);
+
+  const onCepChange = useCallback(
+    (masked: string) => {
+      if (masked === form.cep) return;
+      // Another code: the old code's street and city must not go with it.
+      setForm((current) => ({
+        ...current,
+        cep: masked,
+        ...Object.fromEntries(LOOKED_UP.map((field) => [field, ''])),
+      }));
+      if (masked.length === 9) void searchForAddress(masked);
+    },
+    [form.cep, searchForAddress],
+  );
+
+  /** Waits for the flow to report how this save ended. */
+  const awaitOutcome = useCallback(() => {
+    const unsubscribe = store.subscribe(() => {
+      const outcome = store.getState().user.editUserResult;
+      if (!outcome) return;
+      stopWaiting.current?.();
+      setSaving(false);
+      dispatch(setEditUserResult(null));
+      if (outcome === 'SUCCESS') setSuccessText(SAVED);
+      else setErrorText(SAVE_FAILED);
+    });
+    stopWaiting.current = () => {
+      unsubscribe();
+      stopWaiting.current = undefined;
+    };
+  }, [dispatch, store]);
+
+  const handleEditUser = useCallback(() => {
+    // Taps land before a redraw shows the spinner: one save at a time.
+    if (stopWaiting.current) return;
+    const record = store.getState().user.user as UserRecord | null;
+    const problem = saveProblem(form, record);
+    if (problem || !record) {
+      setErrorText(problem ?? SAVE_FAILED);
+      return;
+    }
+    setSaving(true);
+    dispatch(setEditUserResult(null));
+    awaitOutcome();
+    dispatch(setLoadingGlobal(true));
+    dispatch(setEditUserRequest(profileBody(form, record)));
+  }, [awaitOutcome, dispatch, form, store]);
+
+  return {
+    form,
+    set,
+    onCepChange,
+    handleEditUser,
+    saving,
+    errorText,
+    closeError: useCallback(() => setErrorText(''), []),
+    successText,
+    closeSuccess: useCallback(() => setSuccessText(''), []),
+  };
+}
