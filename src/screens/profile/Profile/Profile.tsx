@@ -6,6 +6,7 @@ import { analyticsService } from '../../../app/analytics/analyticsService';
 import { ANALYTICS_EVENTS, type AnalyticsEventName } from '../../../store/analytics/events';
 import { openBuildLink } from '../../../app/links/outsideLinks';
 import { URLS } from '../../../app/operators';
+import { logDiagnostic } from '../../../diagnostics';
 import { useGetAccount } from '../../../store/chip/queries/account';
 import { setRouteBottomName } from '../../../store/global/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -22,7 +23,11 @@ type Navigate = (route: string) => void;
 
 /** Logs the event and opens the messaging contact at once: analytics never holds the link up. */
 function redirectToContact(event: AnalyticsEventName) {
-  void analyticsService.logEvent(event);
+  try {
+    void analyticsService.logEvent(event);
+  } catch (error) {
+    logDiagnostic('redirectToContact', { error });
+  }
   void openBuildLink(URLS.WHATSAPP_QUELT);
 }
 

@@ -17,7 +17,7 @@ const BIRTH_DATE_MASK = [/\d/, /\d/, '/', /\d/, /\d/, '/', /\d/, /\d/, /\d/, /\d
 export default function ProfileEdit() {
   const { mvnoTheme } = useTheme();
   const { profile } = mvnoTheme;
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useNavigation<{ popTo: (route: string) => void }>();
   const profileForm = useProfileForm();
   const { form, set } = profileForm;
   const states = useMemo(() => exportStates().map((uf) => ({ label: uf, value: uf, key: uf })), []);
@@ -105,6 +105,7 @@ export default function ProfileEdit() {
           </View>
           <PrimaryButton
             label="Salvar"
+            accessibilityLabel="Salvar"
             sizeButton="small"
             color={profile.buttonColorEditAccess}
             textColor={profile.buttonTextColorEditAccess}
@@ -128,7 +129,7 @@ export default function ProfileEdit() {
         onlyConfirm
         confirm={() => {
           profileForm.closeSuccess();
-          navigation.navigate('Profile');
+          navigation.popTo('Profile');
         }}
       />
     </View>

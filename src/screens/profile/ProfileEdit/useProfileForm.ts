@@ -11,13 +11,22 @@ import { SAVE_FAILED, SAVED } from './texts';
 
 const LOOKED_UP: (keyof ProfileForm)[] = ['logradouro', 'bairro', 'cidade', 'uf'];
 
+/** The last record that held the customer's data (a name); a failed fetch leaves it standing. */
+function useLoadedRecord(user: UserRecord | null): UserRecord | null {
+  const [loaded, setLoaded] = useState(user?.nome ? user : null);
+  if (user?.nome && user !== loaded) setLoaded(user);
+  return user?.nome ? user : loaded;
+}
+
 /** The personal-data form: filled from the record, the address from the postal code, then saved. */
 export function useProfileForm() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const user = useAppSelector((state) => state.user.user) as UserRecord | null;
-  const fromRecord = useMemo(() => JSON.stringify(formOfRecord(user)), [user]);
-  const [form, setForm] = useState<ProfileForm>(() => ({ ...EMPTY_FORM, ...formOfRecord(user) }));
+  // A record without a name is a fetch that failed, not the customer's data: it refills nothing.
+  const loaded = useLoadedRecord(user);
+  const fromRecord = useMemo(() => JSON.stringify(formOfRecord(loaded)), [loaded]);
+  const [form, setForm] = useState<ProfileForm>(() => ({ ...EMPTY_FORM, ...formOfRecord(loaded) }));
   const [filledFrom, setFilledFrom] = useState(fromRecord);
   const [saving, setSaving] = useState(false);
   const [errorText, setErrorText] = useState('');

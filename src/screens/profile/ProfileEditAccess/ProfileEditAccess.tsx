@@ -93,6 +93,7 @@ export default function ProfileEditAccess() {
           />
           <PrimaryButton
             label="Salvar"
+            accessibilityLabel="Salvar"
             sizeButton="large"
             color={profile.buttonColorEditAccess}
             textColor={profile.buttonTextColorEditAccess}

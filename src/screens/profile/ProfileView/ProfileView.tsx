@@ -26,9 +26,12 @@ function addressLine(user: UserRecord): string {
 function InfoRow({ label, text }: { label: string; text: string }) {
   const { profile } = useTheme().mvnoTheme;
   return (
-    <View style={styles.row}>
+    // Read as one line: the label, then what it names.
+    <View style={styles.row} accessible accessibilityLabel={`${label}: ${text}`}>
       <Text style={[styles.label, { color: profile.infoLabelColor }]}>{label}</Text>
-      <Text style={[styles.text, { color: profile.infoTextColor }]}>{text}</Text>
+      <Text testID={`info-${label}`} style={[styles.text, { color: profile.infoTextColor }]}>
+        {text}
+      </Text>
     </View>
   );
 }
