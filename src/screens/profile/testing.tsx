@@ -40,9 +40,12 @@ afterEach(() => {
 });
 
 /** The profile stack as the tab hosts it, starting with the given routes (the last on top). */
-export async function renderProfileStack(app: SignedIn, routes: ProfileRoute[] = [{ name: 'Profile' }]) {
+export async function renderProfileStack(
+  app: SignedIn,
+  routes: ProfileRoute[] = [{ name: 'Profile' }],
+  queryClient = createQueryClient(),
+) {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  const queryClient = createQueryClient();
   caches.push(queryClient);
   const result = await renderWithTheme(
     <PersistorContext.Provider value={app.persistor}>

@@ -1,6 +1,7 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { apiClient } from '../http/client';
 import { getBaseUrl } from '../http/baseUrl';
+import { isRecord } from '../http/envelope';
 
 export const GET_TERMS_OF_USE_QUERY_KEY = 'terms-of-use';
 
@@ -11,10 +12,12 @@ export interface TermsOfUseAnswer {
 }
 
 export async function fetchTermsOfUse(mvnoCode: number): Promise<TermsOfUseAnswer> {
-  const answer = await apiClient.get<TermsOfUseAnswer>(`${getBaseUrl('user')}/api/v1/terms-of-use`, {
+  const answer = await apiClient.get<unknown>(`${getBaseUrl('user')}/api/v1/terms-of-use`, {
     params: { mvno: mvnoCode },
   });
-  return answer.data;
+  // A proxy's page in place of the service's answer is a failure, not terms without text.
+  if (!isRecord(answer.data)) throw new Error('terms answer is not a record');
+  return answer.data as TermsOfUseAnswer;
 }
 
 type Options = Omit<UseQueryOptions<TermsOfUseAnswer>, 'queryKey' | 'queryFn'>;
