@@ -185,6 +185,7 @@ describe('"Sair"', () => {
     expect(await screen.findByText('Já sou Quelt')).toBeTruthy();
     expect(isSignedIn(app.store.getState().auth)).toBe(false);
     await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual(['rootdata']));
+    await sandbox.idle();
     expect(
       ctx()
         .requests.slice(sent)

@@ -1,6 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTestSandbox } from '../../../../test/sandbox';
-import { waitForState } from '../../../../test/store';
 import { isSignedIn } from '../../../store/auth/selectors';
 import { ANA, ANA_SP, loggedEvents, withClientTimeout } from '../../../store/testing';
 import { setUserSuccess } from '../../../store/user/actions';
@@ -52,10 +51,8 @@ function yearsAgo(years: number, days = 0): string {
   return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
 }
 
-const settled = (app: SignedIn) =>
-  act(async () => {
-    await waitForState(app.store, (s) => !s.global.loading);
-  });
+// Everything sent has been answered and the screen has drawn what came back.
+const settled = () => sandbox.idle();
 
 describe('filling the form', () => {
   it('takes each field from the record: the e-mail only to show, the code masked', async () => {
@@ -128,7 +125,7 @@ describe('the postal-code lookup', () => {
     type('CEP', '20040020');
     await waitFor(() => expect(value('Rua')).toBe('Avenida Rio Branco'));
     await waitFor(() => expect(lookups()).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await sandbox.idle();
     expect(value('Rua')).toBe('Avenida Rio Branco');
     expect(value('Cidade')).toBe('Rio de Janeiro');
   });
@@ -138,11 +135,11 @@ describe('the postal-code lookup', () => {
     ['a failed lookup', '30140071', { status: 500 }],
     ['a dropped lookup', '30140071', { drop: true }],
   ])('after %s, says nothing and leaves the address to be completed', async (_, code, fault) => {
-    const { app } = await editing();
+    await editing();
     ctx().addFault({ path: '/cep/*', times: 1, ...fault });
     type('CEP', code);
     await waitFor(() => expect(lookups()).toHaveLength(1));
-    await settled(app);
+    await settled();
     expect(value('Rua')).toBe('');
     save();
     expect(await screen.findByText(ADDRESS_INCOMPLETE)).toBeTruthy();
@@ -212,13 +209,13 @@ describe('saving', () => {
   });
 
   it('shows the success dialog only once the save has gone through', async () => {
-    const { app } = await editing();
+    await editing();
     ctx().addFault({ method: 'PUT', path: CUSTOMER, delayMs: 300, times: 1 });
     save();
     await waitFor(() => expect(saves()).toHaveLength(1));
     expect(screen.queryByText(SAVED)).toBeNull();
     expect(await screen.findByText(SAVED)).toBeTruthy();
-    await settled(app);
+    await settled();
   });
 
   it('sends nothing for a record without a line, whose body would erase the contact number', async () => {
@@ -264,12 +261,12 @@ describe('saving', () => {
     ['an 18th birthday today', yearsAgo(18), undefined],
     ['a date typed without its slashes', '12041990', '1990-04-12'],
   ])('takes %s', async (_, typed, sent) => {
-    const { app } = await editing();
+    await editing();
     type('Data de nascimento', typed);
     save();
     expect(await screen.findByText(SAVED)).toBeTruthy();
     if (sent) expect((saves()[0].body as { nascimento: string }).nascimento).toBe(sent);
-    await settled(app);
+    await settled();
   });
 
   it('refuses a code whose lookup gave no city and state', async () => {
@@ -281,14 +278,14 @@ describe('saving', () => {
   });
 
   it('keeps what was typed when the record cannot be fetched again after a failed save either', async () => {
-    const { app } = await editing();
+    await editing();
     ctx().addFault({ method: 'PUT', path: CUSTOMER, drop: true, times: 1 });
     ctx().addFault({ method: 'GET', path: CUSTOMER, drop: true, times: 1 });
     type('Nome completo', 'Ana S. Lima');
     type('Complemento', 'Casa 2');
     save();
     expect(await screen.findByText(SAVE_FAILED)).toBeTruthy();
-    await settled(app);
+    await settled();
     expect([value('Nome completo'), value('Complemento'), value('Cidade')]).toEqual([
       'Ana S. Lima',
       'Casa 2',
@@ -306,7 +303,7 @@ describe('saving', () => {
         save();
         // A success status is a save that went through, whatever body it came with.
         await screen.findByText(fault.malformed ? SAVED : SAVE_FAILED);
-        await settled(app);
+        await settled();
       };
       await (options?.timeout ? withClientTimeout(SHORT_TIMEOUT_MS, press) : press());
       if (fault.malformed) return;
@@ -324,7 +321,7 @@ describe('saving', () => {
       save();
       expect(await screen.findByText(SAVED)).toBeTruthy();
       expect(saves().map((r) => (r.body as { nome: string }).nome)).toEqual(['Ana S. Lima', 'Ana S. Lima']);
-      await settled(app);
+      await settled();
     });
   });
 });

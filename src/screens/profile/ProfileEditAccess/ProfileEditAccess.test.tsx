@@ -47,7 +47,7 @@ describe('"Editar acesso"', () => {
     const { app } = await changing();
     fill('errada', '', 'qualquer');
     save();
-    await act(async () => undefined);
+    await sandbox.idle();
     expect(screen.queryByText(/\n\n/)).toBeNull();
     expect(isSignedIn(app.store.getState().auth)).toBe(true);
     expect(changes()).toHaveLength(0);
@@ -122,7 +122,7 @@ describe('"Editar acesso"', () => {
       setAccessDataSuccess({ codigo: 0, mensagem: 'Dados de acesso alterados com sucesso' }),
     );
     await changing(app);
-    await act(async () => undefined);
+    await sandbox.idle();
     expect(app.store.getState().auth.login).toEqual({ username: ANA.login, password: PASSWORD });
     expect(isSignedIn(app.store.getState().auth)).toBe(true);
   });

@@ -91,7 +91,7 @@ describe('the picture shown', () => {
     expect(picture().props.source).not.toHaveProperty('uri', expect.stringMatching(/^http/));
     expect(disabled(removeButton())).toBe(true);
     fireEvent.press(removeButton());
-    await act(async () => undefined);
+    await sandbox.idle();
     expect(removals()).toHaveLength(0);
   });
 
@@ -142,7 +142,7 @@ describe('choosing a photo', () => {
     const app = await shown();
     chooser.mockResolvedValueOnce({ canceled: true, assets: null });
     fireEvent.press(pickButton());
-    await act(async () => undefined);
+    await sandbox.idle();
     expect(screen.queryByText(PICK_FAILED)).toBeNull();
     expect(uploads()).toHaveLength(0);
     expect(recordOf(app).fotoPerfilUrl).toBeNull();

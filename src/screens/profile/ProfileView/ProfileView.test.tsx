@@ -43,7 +43,7 @@ describe('"Meus dados"', () => {
     const app = await signedInAna();
     const asked = customerAsks();
     await renderProfileStack(app, [{ name: 'Profile' }, { name: 'ProfileView' }]);
-    await act(async () => undefined);
+    await sandbox.idle();
     expect(customerAsks()).toBe(asked);
   });
 

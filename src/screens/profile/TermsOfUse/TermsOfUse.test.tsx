@@ -112,11 +112,9 @@ describe('the terms of use', () => {
     ['with empty terms', { codigo: 0, payload: { termsHtml: '' } }],
   ])('shows neither the page nor the failure for an answer %s', async (_, body) => {
     ctx().addFault({ path: TERMS, status: 200, body });
-    const { app } = await reading();
+    await reading();
     await waitFor(() => expect(asked()).toHaveLength(1));
-    await act(async () => {
-      await waitFor(() => expect(app.store.getState().global.loading).toBe(false));
-    });
+    await sandbox.idle();
     expect(screen.queryByTestId('terms-page')).toBeNull();
     expect(screen.queryByTestId('terms-loading')).toBeNull();
     expect(screen.queryByText(TERMS_FAILED)).toBeNull();
