@@ -105,9 +105,11 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   dimmed: { opacity: 0.5 },
+  // Centred over the block and wider than the picture, so the text keeps to one line.
   notice: {
     position: 'absolute',
-    top: -34,
+    top: -30,
+    width: 320,
     zIndex: 2,
     borderRadius: 8,
     paddingHorizontal: 10,
