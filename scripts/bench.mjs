@@ -312,6 +312,49 @@ async function followOneOrder(browser) {
   return [...counts.entries()].sort(([a], [b]) => a.localeCompare(b));
 }
 
+/** Uploads a JPEG drawn in a page as Ana's profile photo, through the browser's own HTTP client. */
+async function uploadAnaPhoto(browser) {
+  const studio = await browser.newContext({ viewport: { width: 480, height: 640 } });
+  const page = await studio.newPage();
+  await page.setContent('<body style="margin:0;background:linear-gradient(160deg,#ffb74d,#4e342e)"></body>');
+  const photo = await page.screenshot({ type: 'jpeg', quality: 90 });
+  const sandbox = `http://localhost:${SANDBOX}`;
+  const origin = { 'quelt-origem': 'APP' };
+  const login = await studio.request.post(`${sandbox}/gateway/v1/login`, {
+    headers: origin,
+    data: { nomeDeUsuario: 'ana.souza', senha: 'Senha@2027' },
+  });
+  await studio.request.post(`${sandbox}/gateway/v1/cliente/perfil/upload`, {
+    headers: { ...origin, Authorization: `Bearer ${(await login.json()).accessToken}` },
+    multipart: { file: { name: 'Praia.jpg', mimeType: 'image/jpg', buffer: photo } },
+  });
+  await studio.close();
+}
+
+/**
+ * Milliseconds from pressing the "Perfil" tile until the profile screen shows Ana's photo, drawn;
+ * the dashboard has loaded her record, photo address included, before the press.
+ */
+async function profile(browser) {
+  await uploadAnaPhoto(browser);
+  const { context, page, throttle } = await signedInPage(browser);
+  await localRequest(`http://localhost:${SANDBOX}/__control/idle?quietMs=300`);
+  await throttle();
+  await markPress(page);
+  await page.getByTestId('tab-bar').getByLabel('Perfil', { exact: true }).click();
+  const elapsed = await page.waitForFunction(
+    () => {
+      const img = document.querySelector('[data-testid="profile-photo"] img[src*="/arquivos/perfil/"]');
+      return img && img.complete && img.naturalWidth > 0 && performance.now() - window.__pressedAt;
+    },
+    null,
+    { timeout: 60000, polling: 16 },
+  );
+  const ms = await elapsed.jsonValue();
+  await context.close();
+  return ms;
+}
+
 // Further journeys are timed here as { name, measure(browser) → ms }.
 const timings = [
   { name: 'navigation start → first screen', measure: firstScreen },
@@ -324,6 +367,7 @@ const timings = [
     measure: signInToGauges,
   },
   { name: 'checkout: pressing "PIX" → QR code of the new order drawn', measure: pixCheckout },
+  { name: 'profile: pressing the "Perfil" tile → profile screen with the photo drawn', measure: profile },
 ];
 
 try {
