@@ -108,7 +108,6 @@ describe('"Sair"', () => {
       accessData: { codigo: -1, mensagem: '' },
       address: [],
       addressForZipcode: [],
-      editUserResult: null,
     });
     expect(state.chip.account).toBeNull();
     expect(state.chip.extractRecharge).toBeNull();

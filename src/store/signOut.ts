@@ -9,7 +9,6 @@ import {
   getAddressForZipCodeSuccess,
   getAddressSuccess,
   setAccessDataSuccess,
-  setEditUserResult,
 } from './user/actions';
 
 interface SignOutStore {
@@ -42,7 +41,6 @@ export async function signOut(
   dispatch(getAddressSuccess([]));
   dispatch(getAddressForZipCodeSuccess([]));
   dispatch(setAccessDataSuccess({ codigo: -1, mensagem: '' }));
-  dispatch(setEditUserResult(null));
   dispatch(clearGlobalStore());
   dispatch(setLoginRequest({ username, password: '' }));
   await storage.clearAll();

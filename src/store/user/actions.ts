@@ -1,5 +1,5 @@
 import type { RequestOutcome } from '../http/outage';
-import { UserTypes, type EditUserResult, type ProfileBody, type UserRecord, type UserState } from './types';
+import { UserTypes, type ProfileBody, type UserRecord, type UserState } from './types';
 
 export const setUserRequest = () => ({ type: UserTypes.SET_USER_REQUEST, payload: null });
 
@@ -54,9 +54,9 @@ export const setEditUserRequest = (profile: ProfileBody) => ({
   payload: profile,
 });
 
-export const setEditUserResult = (result: EditUserResult) => ({
-  type: UserTypes.SET_EDIT_USER_RESULT,
-  payload: result,
+export const editUserOutcome = (outcome: RequestOutcome) => ({
+  type: UserTypes.EDIT_USER_OUTCOME,
+  payload: outcome,
 });
 
 export const getSMSCodeRequest = (payload: { login: string }) => ({

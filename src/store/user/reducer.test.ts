@@ -19,7 +19,6 @@ describe('user slice', () => {
       accessData: { codigo: -1, mensagem: '' },
       address: [],
       addressForZipcode: [],
-      editUserResult: null,
     });
   });
 

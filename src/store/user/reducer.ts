@@ -7,7 +7,6 @@ export const initialState: UserState = {
   accessData: { codigo: -1, mensagem: '' },
   address: [],
   addressForZipcode: [],
-  editUserResult: null,
 };
 
 export function userReducer(state: UserState = initialState, action: AnyAction): UserState {
@@ -25,8 +24,11 @@ export function userReducer(state: UserState = initialState, action: AnyAction):
       return { ...state, rememberUsername: undefined };
     case UserTypes.REMEMBER_USERNAME_OUTCOME:
       return { ...state, rememberUsername: action.payload as RequestOutcome };
-    case UserTypes.SET_EDIT_USER_RESULT:
-      return { ...state, editUserResult: (action.payload ?? null) as UserState['editUserResult'] };
+    // The form waiting for its save's outcome must not take an earlier one for it.
+    case UserTypes.SET_EDIT_USER_REQUEST:
+      return { ...state, editUser: undefined };
+    case UserTypes.EDIT_USER_OUTCOME:
+      return { ...state, editUser: action.payload as RequestOutcome };
     case UserTypes.AUTHENTICATION_LOGOUT:
       return { ...state, user: { codigo: -1, mensagem: '' } };
     default:

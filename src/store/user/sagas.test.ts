@@ -292,7 +292,7 @@ describe('profile save', () => {
     store.dispatch(setEditUserRequest(profile('30140071')));
     await waitForState(store, (s) => (s.user.user as UserRecord).nome === 'Ana Souza Lima');
     await idle(store);
-    expect(store.getState().user.editUserResult).toBe('SUCCESS');
+    expect(store.getState().user.editUser).toBe('sent');
     expect(requestsTo('/gateway/v1/cliente').find((r) => r.method === 'PUT')?.body).toEqual(
       profile('30140071'),
     );
@@ -311,17 +311,26 @@ describe('profile save', () => {
     store.dispatch(setEditUserRequest(profile('3014')));
     await waitForState(store, (s) => s.user.user !== before && !s.global.loading);
     expect(record(store).nome).toBe('Ana Souza');
-    expect(store.getState().user.editUserResult).toBe('FAILURE');
+    expect(store.getState().user.editUser).toBe('refused');
   });
 
   it.each([
     ['no answer', { drop: true }],
     ['a server error', { status: 500 }],
-  ])('tells a failure after %s', async (_case, fault) => {
+  ])('tells the service was unavailable after %s', async (_case, fault) => {
     const store = await signedIn();
     ctx().addFault({ method: 'PUT', path: '/gateway/v1/cliente', times: 1, ...fault });
     store.dispatch(setEditUserRequest(profile('30140071')));
-    await waitForState(store, (s) => s.user.editUserResult === 'FAILURE');
+    await waitForState(store, (s) => s.user.editUser === 'unavailable');
+  });
+
+  it('forgets the last outcome when another save starts', async () => {
+    const store = await signedIn();
+    store.dispatch(setEditUserRequest(profile('3014')));
+    await waitForState(store, (s) => s.user.editUser === 'refused');
+    store.dispatch(setEditUserRequest(profile('30140071')));
+    expect(store.getState().user.editUser).toBeUndefined();
+    await waitForState(store, (s) => s.user.editUser === 'sent');
   });
 });
 

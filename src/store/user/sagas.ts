@@ -15,7 +15,7 @@ import {
   getAddressSuccess,
   rememberUsernameOutcome,
   setAccessDataSuccess,
-  setEditUserResult,
+  editUserOutcome,
   setUserRequest,
   setUserSuccess,
 } from './actions';
@@ -106,7 +106,7 @@ export function* editUser(action: Action<ProfileBody>): Generator {
   const result = (yield call(settle, () => userApi.saveProfile(action.payload))) as Settled;
   failed(result, 'editUser', action);
   yield* track(result.ok ? ANALYTICS_EVENTS.UPDATE_PROFILE_SUCCESS : ANALYTICS_EVENTS.UPDATE_PROFILE_FAILED);
-  yield put(setEditUserResult(result.ok ? 'SUCCESS' : 'FAILURE'));
+  yield put(editUserOutcome(outcomeOf(result)));
   yield put(setUserRequest());
   yield put(setLoadingGlobal(false));
 }

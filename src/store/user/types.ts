@@ -15,7 +15,7 @@ export const UserTypes = {
   REMEMBER_USERNAME: '@user/REMEMBER_USERNAME',
   REMEMBER_USERNAME_OUTCOME: '@user/REMEMBER_USERNAME_OUTCOME',
   SET_EDIT_USER_REQUEST: '@user/SET_EDIT_USER_REQUEST',
-  SET_EDIT_USER_RESULT: '@user/SET_EDIT_USER_RESULT',
+  EDIT_USER_OUTCOME: '@user/EDIT_USER_OUTCOME',
   GET_SMS_CODE_AGAIN_REQUEST: '@user/GET_SMS_CODE_AGAIN_REQUEST',
   GET_REFRESH_TOKEN_REQUEST: '@user/GET_REFRESH_TOKEN_REQUEST',
 } as const;
@@ -49,9 +49,6 @@ export interface ProfileBody {
   usuario: { nomeDeUsuario: string };
 }
 
-/** How the last profile save ended; null while none has ended since the form asked. */
-export type EditUserResult = 'SUCCESS' | 'FAILURE' | null;
-
 type Result<P> = Partial<ApiEnvelope<P>> | PlaceholderEnvelope | null;
 
 export interface UserState {
@@ -63,6 +60,6 @@ export interface UserState {
   addressForZipcode: Result<ZipcodeAddress> | never[];
   /** How the last user-name reminder ended; absent while one is under way. */
   rememberUsername?: RequestOutcome;
-  /** Absent in what older versions stored. */
-  editUserResult?: EditUserResult;
+  /** How the last profile save ended; absent while one is under way. */
+  editUser?: RequestOutcome;
 }

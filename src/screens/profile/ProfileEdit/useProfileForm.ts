@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { setLoadingGlobal } from '../../../store/global/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
-import { setEditUserRequest, setEditUserResult } from '../../../store/user/actions';
+import { setEditUserRequest } from '../../../store/user/actions';
 import { lookUpPostalCode } from '../../../store/user/postalCodeLookup';
 import type { UserRecord } from '../../../store/user/types';
 import { EMPTY_FORM, formOfRecord, profileBody, saveProblem, type ProfileForm } from './profileForm';
@@ -82,19 +82,18 @@ export function useProfileForm() {
   /** Waits for the flow to report how this save ended. */
   const awaitOutcome = useCallback(() => {
     const unsubscribe = store.subscribe(() => {
-      const outcome = store.getState().user.editUserResult;
+      const outcome = store.getState().user.editUser;
       if (!outcome) return;
       stopWaiting.current?.();
       setSaving(false);
-      dispatch(setEditUserResult(null));
-      if (outcome === 'SUCCESS') setSuccessText(SAVED);
+      if (outcome === 'sent') setSuccessText(SAVED);
       else setErrorText(SAVE_FAILED);
     });
     stopWaiting.current = () => {
       unsubscribe();
       stopWaiting.current = undefined;
     };
-  }, [dispatch, store]);
+  }, [store]);
 
   const handleEditUser = useCallback(() => {
     // Taps land before a redraw shows the spinner: one save at a time.
@@ -106,10 +105,10 @@ export function useProfileForm() {
       return;
     }
     setSaving(true);
-    dispatch(setEditUserResult(null));
-    awaitOutcome();
     dispatch(setLoadingGlobal(true));
+    // The request clears the last outcome; only this save's can end the wait.
     dispatch(setEditUserRequest(profileBody(form, record)));
+    awaitOutcome();
   }, [awaitOutcome, dispatch, form, store]);
 
   return {
