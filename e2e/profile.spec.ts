@@ -119,7 +119,11 @@ test('Ana puts a photo on her profile through the file chooser, then removes it'
   await (
     await chooser
   ).setFiles({ name: 'Praia.JPG', mimeType: 'image/jpeg', buffer: await cameraPhoto(browser) });
-  await expect(page.getByText('Foto de perfil atualizada com sucesso!')).toBeVisible();
+  const notice = page.getByText('Foto de perfil atualizada com sucesso!');
+  await expect(notice).toBeVisible();
+  // Faded in: the notice's box at full opacity.
+  await expect.poll(() => notice.evaluate((text) => getComputedStyle(text.parentElement!).opacity)).toBe('1');
+  await snap(page, 'profile-photo-notice');
   await expect(photo(page)).toHaveAttribute('src', /\/arquivos\/perfil\//);
   await expect.poll(() => photo(page).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(480);
   await expect(page.getByRole('button', { name: 'Remover foto de perfil' })).toBeEnabled();

@@ -79,7 +79,8 @@ function ProfilePhoto() {
 export default memo(ProfilePhoto);
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', marginTop: 10 },
+  // Room above the picture for the notice: a scrolling screen clips what lies beyond its top.
+  block: { alignItems: 'center', paddingTop: 30 },
   frame: { width: 120, height: 120, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 110, height: 110, borderRadius: 25 },
   veil: {
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
   // Centred over the block and wider than the picture, so the text keeps to one line.
   notice: {
     position: 'absolute',
-    top: -30,
+    top: 2,
     width: 320,
     zIndex: 2,
     borderRadius: 8,
