@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { cameraPhoto, deviceStorage, openProfile } from './support/profile';
-import { ANA_RJ, ANA_SP, pageErrors } from './support/recharge';
+import { ANA_RJ, ANA_SP, pageErrors, pressTile } from './support/device';
 import { sandboxControl } from './support/sandbox';
 import { snap } from './support/screens';
 
@@ -159,7 +159,7 @@ test('Ana changes her password, is signed out, and signs in again with the new o
   const errors = pageErrors(page);
   await page.goto('/');
   await signInAsAna(page, PASSWORD);
-  await page.getByTestId('tab-bar').getByLabel('Perfil').click();
+  await pressTile(page, 'Perfil');
   await page.getByRole('button', { name: 'Editar acesso' }).click();
   await field(page, 'Senha atual').fill(PASSWORD);
   await field(page, 'Nova senha').fill('Nova@2028x');

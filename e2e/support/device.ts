@@ -75,7 +75,8 @@ export const ANA_RJ = '5521998765432';
  * and that line's operator theme on the device as the dashboard leaves them.
  */
 export async function startOnLine(page: Page, request: APIRequestContext, msisdn = ANA_SP) {
-  const { accessToken } = await storeSandboxSignIn(page, request, msisdn);
+  const tokens = await storeSandboxSignIn(page, request, msisdn);
+  const { accessToken } = tokens;
   const headers = { ...APP_ORIGIN, authorization: `Bearer ${accessToken}` };
   const get = async (path: string) => (await request.get(`${SANDBOX}${path}`, { headers })).json();
   const [theme, customer, lines] = await Promise.all([
@@ -94,6 +95,7 @@ export async function startOnLine(page: Page, request: APIRequestContext, msisdn
   );
   await page.reload();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
+  return tokens;
 }
 
 /** Presses a tile of the tab bar, as the customer does. */

@@ -1,13 +1,9 @@
 import { expect, type APIRequestContext, type Browser, type Page } from '@playwright/test';
-import { storeSandboxSignIn } from './device';
-import { APP_ORIGIN } from './sandbox';
-
-const SANDBOX = process.env.E2E_SANDBOX_URL ?? 'http://localhost:4010';
+import { pressTile, startOnLine } from './device';
 
 /**
- * Starts signed in as Ana on one of her lines, remembered by the sign-in screen as she typed it,
- * with her record and the line's operator theme on the device as the dashboard leaves them; then
- * opens her profile.
+ * Starts signed in as Ana on one of her lines, as the dashboard leaves her record and the line's
+ * operator theme (or, asked for, the app's own theme), then opens her profile. Gives the tokens.
  */
 export async function openProfile(
   page: Page,
@@ -15,28 +11,16 @@ export async function openProfile(
   msisdn: string,
   { operatorTheme = true } = {},
 ) {
-  const tokens = await storeSandboxSignIn(page, request, msisdn);
-  const headers = { ...APP_ORIGIN, Authorization: `Bearer ${tokens.accessToken}` };
-  const read = async (path: string) => (await request.get(`${SANDBOX}${path}`, { headers })).json();
-  const [lines, customer, theme] = await Promise.all([
-    read('/usuario/api/v1/usuario'),
-    read('/gateway/v1/cliente'),
-    read(`/chip/v1/estilo/${msisdn}`),
-  ]);
-  await page.evaluate(
-    ({ user, mvnoTheme }) => {
+  const tokens = await startOnLine(page, request, msisdn);
+  if (!operatorTheme) {
+    await page.evaluate(() => {
       const rootdata = JSON.parse(localStorage.getItem('rootdata') ?? '{}');
-      rootdata.user = { ...(rootdata.user ?? {}), user };
-      if (mvnoTheme) rootdata.theme = { theme: { mvnoTheme } };
+      delete rootdata.theme;
       localStorage.setItem('rootdata', JSON.stringify(rootdata));
-    },
-    {
-      user: { listaMsisdn: lines.payload.listaMsisdn, ...customer },
-      mvnoTheme: operatorTheme ? theme.payload : undefined,
-    },
-  );
-  await page.reload();
-  await page.getByTestId('tab-bar').getByLabel('Perfil').click();
+    });
+    await page.reload();
+  }
+  await pressTile(page, 'Perfil');
   await expect(page.getByTestId('screen-Profile')).toBeVisible();
   await expect(page.getByText('Ana Souza')).toBeVisible();
   return tokens;
