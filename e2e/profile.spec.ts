@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { cameraPhoto, deviceStorage, openProfile } from './support/profile';
-import { ANA_RJ, ANA_SP, pageErrors, pressTile } from './support/device';
+import { ANA_RJ, ANA_SP, expectSelectedLine, lineSelector, pageErrors, pressTile } from './support/device';
 import { sandboxControl } from './support/sandbox';
 import { snap } from './support/screens';
 
@@ -24,47 +24,83 @@ async function retypeInto(page: Page, target: Locator, text: string) {
 }
 const retype = (page: Page, label: string, text: string) => retypeInto(page, field(page, label), text);
 
-for (const { line, operator, heading } of [
-  { line: ANA_SP, operator: 'marubeia', heading: 'Termos de adesão Marubeia Telecom' },
-  { line: ANA_RJ, operator: 'torvi', heading: 'Termos de adesão Torvi Móvel' },
-]) {
-  test(`on her ${operator} line Ana finds her profile, her data and her operator's terms`, async ({
-    page,
-    request,
-  }) => {
-    const errors = pageErrors(page);
-    await openProfile(page, request, line);
-    for (const entry of ['Meus dados', 'Cartões', 'Histórico', 'Termos de uso', 'Chat', 'Excluir conta']) {
-      await expect(profile(page).getByRole('button', { name: entry, exact: true })).toBeVisible();
-    }
-    await snap(page, `profile-${operator}`);
-
-    await page.getByRole('button', { name: 'Meus dados' }).click();
-    await expect(page.getByText('ana.souza@exemplo.com.br')).toBeVisible();
-    await expect(page.getByText('12/04/1990')).toBeVisible();
-    await expect(
-      page.getByText('Avenida Paulista, N° 1578, Bela Vista, São Paulo - SP, 01310100'),
-    ).toBeVisible();
-    await snap(page, `profile-data-${operator}`);
-    await page.getByTestId('screen-ProfileView').getByLabel('Voltar').click();
-
-    await page.getByRole('button', { name: 'Termos de uso' }).click();
-    const terms = page.frameLocator('iframe[title="Termos de adesão"]');
-    await expect(terms.getByRole('heading', { name: heading })).toBeVisible();
-    // The terms' script never ran, and only the https link can be followed.
-    await expect(terms.locator('#script-ran')).toHaveCount(0);
-    await expect(terms.locator('#politica')).toHaveAttribute('href', /^https:\/\//);
-    await expect(terms.locator('#politica')).toHaveAttribute('target', '_blank');
-    if (operator === 'marubeia') await expect(terms.locator('#antiga')).not.toHaveAttribute('href', /.*/);
-    await snap(page, `profile-terms-${operator}`);
-
-    const mvno = (await sandboxControl(request).requests('/usuario/api/v1/terms-of-use')).map(
-      (r) => r.query.mvno,
-    );
-    expect(mvno).toEqual([line === ANA_SP ? '45' : '868']);
-    expect(errors).toEqual([]);
-  });
+/** Signs in on the sign-in screen as Ana does, by her user name, and waits for the dashboard. */
+async function signInAsAna(page: Page, password = PASSWORD) {
+  await page.getByText('Já sou Quelt').click();
+  await page.getByTestId('sign-in-type').locator('select').selectOption('username');
+  await page.getByPlaceholder(/^Digite seu /).fill('ana.souza');
+  await page.getByPlaceholder('Senha').fill(password);
+  await page.getByText('Continuar').click();
+  await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
 }
+
+const terms = (page: Page) => page.frameLocator('iframe[title="Termos de adesão"]');
+
+/** The terms on screen are the operator's, without their script, and only the https link leads out. */
+async function expectTerms(page: Page, heading: string) {
+  await expect(terms(page).getByRole('heading', { name: heading })).toBeVisible();
+  await expect(terms(page).locator('#script-ran')).toHaveCount(0);
+  await expect(terms(page).locator('#politica')).toHaveAttribute('href', /^https:\/\//);
+  await expect(terms(page).locator('#politica')).toHaveAttribute('target', '_blank');
+}
+
+test("Ana's profile and terms follow the line she chooses on the dashboard, in its operator's theme", async ({
+  page,
+  request,
+}) => {
+  const errors = pageErrors(page);
+  await page.goto('/');
+  await signInAsAna(page);
+  await expectSelectedLine(page, ANA_SP);
+  await pressTile(page, 'Perfil');
+  await expect(profile(page).getByText('Ana Souza')).toBeVisible();
+  for (const entry of [
+    'Meus dados',
+    'Cartões',
+    'Histórico',
+    'Recarga PROgramada',
+    'Termos de uso',
+    'Chat',
+    'Excluir conta',
+  ]) {
+    await expect(profile(page).getByRole('button', { name: entry, exact: true })).toBeVisible();
+  }
+  await snap(page, 'profile-marubeia');
+
+  await page.getByRole('button', { name: 'Meus dados' }).click();
+  await expect(page.getByText('ana.souza@exemplo.com.br')).toBeVisible();
+  await expect(page.getByText('12/04/1990')).toBeVisible();
+  await expect(
+    page.getByText('Avenida Paulista, N° 1578, Bela Vista, São Paulo - SP, 01310100'),
+  ).toBeVisible();
+  await snap(page, 'profile-data-marubeia');
+  await page.getByTestId('screen-ProfileView').getByLabel('Voltar').click();
+
+  await page.getByRole('button', { name: 'Termos de uso' }).click();
+  await expectTerms(page, 'Termos de adesão Marubeia Telecom');
+  await expect(terms(page).locator('#antiga')).not.toHaveAttribute('href', /.*/);
+  await snap(page, 'profile-terms-marubeia');
+
+  // The other line on the dashboard: the terms still open in the profile tab follow it.
+  await pressTile(page, 'Início');
+  await lineSelector(page).selectOption(ANA_RJ);
+  await expectSelectedLine(page, ANA_RJ);
+  await pressTile(page, 'Perfil');
+  await expectTerms(page, 'Termos de adesão Torvi Móvel');
+  await snap(page, 'profile-terms-torvi');
+  await page.getByTestId('screen-TermsOfUse').getByLabel('Voltar').click();
+  await expect(profile(page).getByText('Ana Souza')).toBeVisible();
+  await snap(page, 'profile-torvi');
+  await page.getByRole('button', { name: 'Meus dados' }).click();
+  await expect(page.getByText('12/04/1990')).toBeVisible();
+  await snap(page, 'profile-data-torvi');
+
+  const mvno = (await sandboxControl(request).requests('/usuario/api/v1/terms-of-use')).map(
+    (r) => r.query.mvno,
+  );
+  expect(mvno).toEqual(['45', '868']);
+  expect(errors).toEqual([]);
+});
 
 test('Ana edits her data with an address found by its postal code', async ({ page, request }) => {
   const errors = pageErrors(page);
@@ -108,9 +144,9 @@ test('Ana puts a photo on her profile through the file chooser, then removes it'
   browser,
 }) => {
   const errors = pageErrors(page);
-  // The app's own picture, which shows when neither the record nor the theme has one.
-  await openProfile(page, request, ANA_SP, { operatorTheme: false });
-  await expect(photo(page)).toHaveAttribute('src', /default_profile_picture/);
+  // Without a photo of her own, the operator's picture.
+  await openProfile(page, request, ANA_SP);
+  await expect(photo(page)).toHaveAttribute('src', /\/conteudo\/operadoras\/marubeia\/perfil\.png$/);
   await expect(page.getByRole('button', { name: 'Remover foto de perfil' })).toBeDisabled();
   await snap(page, 'profile-photo-default');
 
@@ -136,21 +172,11 @@ test('Ana puts a photo on her profile through the file chooser, then removes it'
 
   await page.getByRole('button', { name: 'Remover foto de perfil' }).click();
   await expect(page.getByText('Foto de perfil removida com sucesso!')).toBeVisible();
-  await expect(photo(page)).toHaveAttribute('src', /default_profile_picture/);
+  await expect(photo(page)).toHaveAttribute('src', /\/conteudo\/operadoras\/marubeia\/perfil\.png$/);
   await expect(page.getByRole('button', { name: 'Remover foto de perfil' })).toBeDisabled();
   await snap(page, 'profile-photo-removed');
   expect(errors).toEqual([]);
 });
-
-/** Signs in on the sign-in screen as Ana does, by her user name. */
-async function signInAsAna(page: Page, password: string) {
-  await page.getByText('Já sou Quelt').click();
-  await page.getByTestId('sign-in-type').locator('select').selectOption('username');
-  await page.getByPlaceholder(/^Digite seu /).fill('ana.souza');
-  await page.getByPlaceholder('Senha').fill(password);
-  await page.getByText('Continuar').click();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-}
 
 test('Ana changes her password, is signed out, and signs in again with the new one', async ({
   page,

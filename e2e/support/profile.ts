@@ -3,23 +3,10 @@ import { pressTile, startOnLine } from './device';
 
 /**
  * Starts signed in as Ana on one of her lines, as the dashboard leaves her record and the line's
- * operator theme (or, asked for, the app's own theme), then opens her profile. Gives the tokens.
+ * operator theme, then opens her profile. Gives the tokens stored.
  */
-export async function openProfile(
-  page: Page,
-  request: APIRequestContext,
-  msisdn: string,
-  { operatorTheme = true } = {},
-) {
+export async function openProfile(page: Page, request: APIRequestContext, msisdn: string) {
   const tokens = await startOnLine(page, request, msisdn);
-  if (!operatorTheme) {
-    await page.evaluate(() => {
-      const rootdata = JSON.parse(localStorage.getItem('rootdata') ?? '{}');
-      delete rootdata.theme;
-      localStorage.setItem('rootdata', JSON.stringify(rootdata));
-    });
-    await page.reload();
-  }
   await pressTile(page, 'Perfil');
   await expect(page.getByTestId('screen-Profile')).toBeVisible();
   await expect(page.getByText('Ana Souza')).toBeVisible();

@@ -11,6 +11,7 @@ import { isSignedIn } from '../../../store/auth/selectors';
 import { checkRedeemStatusSuccess } from '../../../store/recharge/actions';
 import {
   ANA,
+  ANA_RJ,
   ANA_SP,
   breakAnalytics,
   loggedEvents,
@@ -85,12 +86,20 @@ describe('the profile screen', () => {
 
   it('leaves the scheduled-recharge entry out while the free-recharge status hides the plans, and back when it shows them', async () => {
     const app = await signedInAna();
-    app.store.dispatch(checkRedeemStatusSuccess({ hidePlans: true }));
+    app.store.dispatch(checkRedeemStatusSuccess({ msisdn: ANA_SP, hidePlans: true }));
     await renderProfileStack(app);
     expect(menu()).toEqual(ENTRIES.filter((entry) => entry !== 'Recarga PROgramada'));
     act(() => {
-      app.store.dispatch(checkRedeemStatusSuccess({ hidePlans: false }));
+      app.store.dispatch(checkRedeemStatusSuccess({ msisdn: ANA_SP, hidePlans: false }));
     });
+    expect(menu()).toEqual(ENTRIES);
+  });
+
+  // The status follows the line on the dashboard: another line's says nothing of this one.
+  it('keeps the entry for the selected line while only another line hides its plans', async () => {
+    const app = await signedInAna();
+    app.store.dispatch(checkRedeemStatusSuccess({ msisdn: ANA_RJ, hidePlans: true }));
+    await renderProfileStack(app);
     expect(menu()).toEqual(ENTRIES);
   });
 

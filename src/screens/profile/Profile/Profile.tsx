@@ -10,6 +10,7 @@ import { logDiagnostic } from '../../../diagnostics';
 import { useGetAccount } from '../../../store/chip/queries/account';
 import { setRouteBottomName } from '../../../store/global/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { redeemOfLine } from '../../../store/recharge/selectors';
 import type { UserRecord } from '../../../store/user/types';
 import { AppHeader } from '../../../ui/components/AppHeader';
 import PrimaryButton from '../../../ui/components/PrimaryButton';
@@ -39,7 +40,8 @@ export default function Profile() {
   const dispatch = useAppDispatch();
   const nome = useAppSelector((state) => (state.user.user as UserRecord | null)?.nome);
   const msisdn = useAppSelector((state) => state.global.msisdn);
-  const hidePlans = useAppSelector((state) => state.recharge.redeem.hidePlans);
+  // The status of the line on the dashboard, as the tab bar reads it.
+  const hidePlans = useAppSelector((state) => redeemOfLine(state.recharge, msisdn).hidePlans);
   const handleLogout = useSignOut();
   // Kept fresh for the screens the menu opens; nothing of it shows here.
   useGetAccount({ msisdn });
