@@ -13,6 +13,19 @@ const line = (over: Partial<SeedLine> = {}): SeedLine => ({
   ...over,
 });
 
+/** WCAG contrast ratio of two "#RRGGBB" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 // 23:30 on 30 May in Brasília, already 31 May in UTC.
 const LATE_EVENING = Date.parse('2026-05-31T02:30:00Z');
 
@@ -80,6 +93,33 @@ describe('line-data service', () => {
     expect(new Set(themes.map((theme) => theme.tabbar.tabSelected)).size).toBe(3);
     expect(themes[0].links.homeLogo).toContain('marubeia');
   });
+
+  // Each text or glyph of the profile against what it stands on: WCAG's 4.5:1 for text, 3:1 for glyphs.
+  it.each(['5511987654321', '5521998765432', '5531991234567'])(
+    'gives the profile of the operator of %s colours that read on their backgrounds',
+    async (msisdn) => {
+      const theme = (await get(`/chip/v1/estilo/${msisdn}`)).data.payload as Record<
+        string,
+        Record<string, string>
+      >;
+      const { app, profile } = theme;
+      const pairs: [string, string, string, number][] = [
+        ['name', profile.userNameColor, app.backgroundColor1, 4.5],
+        ['menu entry', profile.menuItemColor, profile.backgroundCardColor, 4.5],
+        ['menu glyph', profile.menuItemIconColor, profile.backgroundCardColor, 3],
+        ['data label', profile.infoLabelColor, profile.backgroundCardColor, 4.5],
+        ['data text', profile.infoTextColor, profile.backgroundCardColor, 4.5],
+        ['"Editar acesso"', profile.buttonTextColorEditAccess, profile.buttonColorEditAccess, 4.5],
+        ['"Sair"', profile.buttonTextColorLogOut, profile.buttonColorLogOut, 4.5],
+        ['photo button glyph', profile.editProfilePhotoIconColor, profile.editProfilePhotoColor, 3],
+        ['the card on the screen', profile.backgroundCardColor, app.backgroundColor1, 1.1],
+      ];
+      const short = pairs
+        .filter(([, fore, back, least]) => contrast(fore, back) < least)
+        .map(([what, fore, back]) => `${what}: ${fore} on ${back}`);
+      expect(short).toEqual([]);
+    },
+  );
 
   it.each([
     ['no token', '/chip/v1/conta/5511987654321', false, 401],
