@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ANA_RJ, ANA_SP, pageErrors, pressTile, startOnLine } from './support/device';
+import {
+  ANA_RJ,
+  ANA_SP,
+  chooseLine,
+  OPERATOR_COLOUR,
+  pageErrors,
+  pressTile,
+  signInOnLine,
+} from './support/device';
 import { sandboxControl } from './support/sandbox';
 import { snap } from './support/screens';
 
@@ -11,6 +19,14 @@ test.beforeEach(async ({ request }) => {
 
 const consumption = (page: Page) => page.getByTestId('screen-Extract');
 const entries = (page: Page) => consumption(page).getByTestId('extract-entry');
+/** The consumption screen's own line selector, the dashboard's one. */
+const shownLine = (page: Page) => consumption(page).getByLabel('Número:');
+
+/** Opens "Consumo" from the tab bar, on the line the dashboard shows. */
+async function openConsumption(page: Page) {
+  await pressTile(page, 'Consumo');
+  await expect(consumption(page).getByText('Consumo', { exact: true })).toBeVisible();
+}
 
 /** The entries shown, each as its label, value and date. */
 async function readEntries(page: Page): Promise<string[][]> {
@@ -21,12 +37,11 @@ async function readEntries(page: Page): Promise<string[][]> {
 
 test('Ana reads this month’s data, SMS and call use of her first line, and another month’s when there is one', async ({
   page,
-  request,
 }) => {
   const errors = pageErrors(page);
-  await startOnLine(page, request, ANA_SP);
-  await pressTile(page, 'Consumo');
-  await expect(consumption(page).getByText('Consumo')).toBeVisible();
+  await signInOnLine(page, ANA_SP);
+  await openConsumption(page);
+  await expect(shownLine(page)).toHaveValue(ANA_SP);
   const month = new Date().getMonth();
   await expect(consumption(page).getByText(MONTHS[month], { exact: true })).toBeVisible();
 
@@ -75,10 +90,17 @@ test('Ana reads this month’s data, SMS and call use of her first line, and ano
   expect(errors).toEqual([]);
 });
 
-test('Ana’s second line shows its own use in its operator’s colours', async ({ page, request }) => {
+test('Ana’s second line, chosen on the dashboard, shows its own use in its operator’s colours', async ({
+  page,
+}) => {
   const errors = pageErrors(page);
-  await startOnLine(page, request, ANA_RJ);
-  await pressTile(page, 'Consumo');
+  await signInOnLine(page, ANA_RJ);
+  await openConsumption(page);
+  await expect(shownLine(page)).toHaveValue(ANA_RJ);
+  await expect(consumption(page).getByText('INTERNET', { exact: true })).toHaveCSS(
+    'color',
+    OPERATOR_COLOUR[ANA_RJ],
+  );
   expect((await readEntries(page)).map(([, value]) => value)).toEqual(['88,4 MB', '640 MB']);
   await consumption(page).getByText('SMS', { exact: true }).click();
   // No message this month: an empty list, and no word about it.
@@ -87,6 +109,18 @@ test('Ana’s second line shows its own use in its operator’s colours', async 
   await consumption(page).getByText('LIGAÇÕES', { exact: true }).click();
   expect((await readEntries(page)).map(([, value]) => value)).toEqual(['45']);
   await snap(page, 'consumption-calls-torvi');
+
+  // Back on the dashboard, her first line: the consumption tab follows it, keeping the kind.
+  await pressTile(page, 'Início');
+  await chooseLine(page, ANA_SP);
+  await openConsumption(page);
+  await expect(shownLine(page)).toHaveValue(ANA_SP);
+  expect((await readEntries(page)).map(([, value]) => value)).toEqual(['14', '2.5']);
+  await expect(consumption(page).getByText('LIGAÇÕES', { exact: true })).toHaveCSS(
+    'color',
+    OPERATOR_COLOUR[ANA_SP],
+  );
+  await snap(page, 'consumption-calls-marubeia-after-torvi');
   expect(errors).toEqual([]);
 });
 
@@ -95,8 +129,8 @@ test('a kind whose request fails shows an empty list while the others show their
   request,
 }) => {
   await sandboxControl(request).fault({ path: `/chip/v1/extrato/sms/${ANA_SP}/*`, status: 500 });
-  await startOnLine(page, request, ANA_SP);
-  await pressTile(page, 'Consumo');
+  await signInOnLine(page, ANA_SP);
+  await openConsumption(page);
   expect(await readEntries(page)).toHaveLength(3);
   await consumption(page).getByText('SMS', { exact: true }).click();
   await expect(entries(page)).toHaveCount(0);

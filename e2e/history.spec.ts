@@ -1,5 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
-import { ANA_RJ, ANA_SP, pageErrors, startOnLine } from './support/device';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  ANA_RJ,
+  ANA_SP,
+  chooseLine,
+  OPERATOR_COLOUR,
+  pageErrors,
+  pressTile,
+  signInOnLine,
+} from './support/device';
 import { sandboxControl } from './support/sandbox';
 import { snap } from './support/screens';
 
@@ -17,18 +25,34 @@ async function readRows(page: Page): Promise<string[][]> {
 }
 const values = async (page: Page) => (await readRows(page)).map(([value]) => value);
 
-/** Opens the history the way the profile's "Histórico" entry does, by its route. */
+/** Opens the history from the profile tab's "Histórico", on the line the dashboard shows. */
 async function openHistory(page: Page) {
-  await page.goto('/recargas');
+  await pressTile(page, 'Perfil');
+  await page.getByTestId('screen-Profile').getByRole('button', { name: 'Histórico', exact: true }).click();
   await expect(history(page).getByText('Histórico de recargas')).toBeVisible();
 }
 
+/** The active sort pill's title is in the accent of the line's operator. */
+const expectLineColours = (page: Page, msisdn: string) =>
+  expect(history(page).getByLabel('Ordenar por data').getByText('Data', { exact: true })).toHaveCSS(
+    'color',
+    OPERATOR_COLOUR[msisdn],
+  );
+
+/** The recharge-history requests sent, in order. */
+async function historyRequests(request: APIRequestContext) {
+  await sandboxControl(request).idle();
+  const asked = await sandboxControl(request).requests();
+  return asked.filter((r) => r.path.startsWith('/chip/v1/extrato/recargas/')).map((r) => r.path);
+}
+const monthOf = (msisdn: string) =>
+  expect.stringMatching(new RegExp(`^/chip/v1/extrato/recargas/${msisdn}/\\d{4}/([1-9]|1[0-2])$`));
+
 test('Ana’s first line lists this month’s recharges newest first, two at one instant side by side, and sorts them', async ({
   page,
-  request,
 }) => {
   const errors = pageErrors(page);
-  await startOnLine(page, request, ANA_SP);
+  await signInOnLine(page, ANA_SP);
   await openHistory(page);
   const rows = await readRows(page);
   expect(rows.map(([value]) => value)).toEqual(['R$ 30,00', 'R$ 15,50', 'R$ 49,90', 'R$ 20,00']);
@@ -53,16 +77,43 @@ test('Ana’s first line lists this month’s recharges newest first, two at one
   expect(errors).toEqual([]);
 });
 
-test('Ana’s second line lists its own recharges in its operator’s colours', async ({ page, request }) => {
+test('Ana opens the history of each of her lines from her profile, each in its operator’s colours', async ({
+  page,
+  request,
+}) => {
   const errors = pageErrors(page);
-  await startOnLine(page, request, ANA_RJ);
+  await signInOnLine(page, ANA_SP);
+  await openHistory(page);
+  expect(await values(page)).toHaveLength(4);
+  await expectLineColours(page, ANA_SP);
+  await history(page).getByLabel('Voltar').click();
+  await expect(page.getByTestId('screen-Profile')).toBeVisible();
+
+  await pressTile(page, 'Início');
+  await chooseLine(page, ANA_RJ);
   await openHistory(page);
   expect(await values(page)).toEqual(['R$ 20,00', 'R$ 20,00']);
-  const asked = await sandboxControl(request).requests();
-  expect(asked.filter((r) => r.path.startsWith('/chip/v1/extrato/recargas/')).map((r) => r.path)).toEqual([
-    expect.stringMatching(new RegExp(`^/chip/v1/extrato/recargas/${ANA_RJ}/\\d{4}/([1-9]|1[0-2])$`)),
-  ]);
+  await expectLineColours(page, ANA_RJ);
+  expect(await historyRequests(request)).toEqual([monthOf(ANA_SP), monthOf(ANA_RJ)]);
   await snap(page, 'history-torvi');
+  expect(errors).toEqual([]);
+});
+
+test('the address "recargas" opens the history of the line last shown, in the profile tab', async ({
+  page,
+  request,
+}) => {
+  const errors = pageErrors(page);
+  await signInOnLine(page, ANA_RJ);
+  await page.goto('/recargas');
+  await expect(history(page).getByText('Histórico de recargas')).toBeVisible();
+  expect(await values(page)).toEqual(['R$ 20,00', 'R$ 20,00']);
+  await expect(page.getByTestId('tab-bar').getByTestId('tab-tile-selected')).toContainText('Perfil');
+  await expectLineColours(page, ANA_RJ);
+  await snap(page, 'history-link-torvi');
+  expect((await historyRequests(request)).at(-1)).toEqual(monthOf(ANA_RJ));
+  await history(page).getByLabel('Voltar').click();
+  await expect(page.getByTestId('screen-Profile').getByText('Ana Souza')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -72,7 +123,7 @@ test('a month without recharges says so and leads to the recharge tab', async ({
     status: 200,
     body: { codigo: 0, mensagem: 'Sucesso', payload: [] },
   });
-  await startOnLine(page, request, ANA_SP);
+  await signInOnLine(page, ANA_SP);
   await openHistory(page);
   await expect(
     history(page).getByText('Você não fez nenhuma recarga por aqui ainda. Que tal fazer uma agora?'),
@@ -92,7 +143,7 @@ test('a failed request says so instead of an empty month, and trying again lists
     status: 503,
     times: 1,
   });
-  await startOnLine(page, request, ANA_SP);
+  await signInOnLine(page, ANA_SP);
   await openHistory(page);
   await expect(
     history(page).getByText('Não foi possível realizar sua solicitação. Tente novamente mais tarde.'),

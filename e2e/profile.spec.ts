@@ -1,10 +1,17 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { cameraPhoto, deviceStorage, openProfile } from './support/profile';
-import { ANA_RJ, ANA_SP, expectSelectedLine, lineSelector, pageErrors, pressTile } from './support/device';
+import {
+  ANA_PASSWORD,
+  ANA_RJ,
+  ANA_SP,
+  expectSelectedLine,
+  lineSelector,
+  pageErrors,
+  pressTile,
+  signInAsAna,
+} from './support/device';
 import { sandboxControl } from './support/sandbox';
 import { snap } from './support/screens';
-
-const PASSWORD = 'Senha@2027';
 
 test.beforeEach(async ({ request }) => {
   await sandboxControl(request).reset();
@@ -23,16 +30,6 @@ async function retypeInto(page: Page, target: Locator, text: string) {
   await page.keyboard.type(text);
 }
 const retype = (page: Page, label: string, text: string) => retypeInto(page, field(page, label), text);
-
-/** Signs in on the sign-in screen as Ana does, by her user name, and waits for the dashboard. */
-async function signInAsAna(page: Page, password = PASSWORD) {
-  await page.getByText('Já sou Quelt').click();
-  await page.getByTestId('sign-in-type').locator('select').selectOption('username');
-  await page.getByPlaceholder(/^Digite seu /).fill('ana.souza');
-  await page.getByPlaceholder('Senha').fill(password);
-  await page.getByText('Continuar').click();
-  await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
-}
 
 const terms = (page: Page) => page.frameLocator('iframe[title="Termos de adesão"]');
 
@@ -184,10 +181,10 @@ test('Ana changes her password, is signed out, and signs in again with the new o
 }) => {
   const errors = pageErrors(page);
   await page.goto('/');
-  await signInAsAna(page, PASSWORD);
+  await signInAsAna(page, ANA_PASSWORD);
   await pressTile(page, 'Perfil');
   await page.getByRole('button', { name: 'Editar acesso' }).click();
-  await field(page, 'Senha atual').fill(PASSWORD);
+  await field(page, 'Senha atual').fill(ANA_PASSWORD);
   await field(page, 'Nova senha').fill('Nova@2028x');
   await field(page, 'Confirmar senha').fill('Nova@2028y');
   await page.getByRole('button', { name: 'Salvar' }).click();
@@ -201,7 +198,7 @@ test('Ana changes her password, is signed out, and signs in again with the new o
   await expect(page.getByText('Já sou Quelt')).toBeVisible();
   await page.getByText('Já sou Quelt').click();
   await expect(page.getByPlaceholder(/^Digite seu /)).toHaveValue('ana.souza');
-  await page.getByPlaceholder('Senha').fill(PASSWORD);
+  await page.getByPlaceholder('Senha').fill(ANA_PASSWORD);
   await page.getByText('Continuar').click();
   await expect(page.getByText(/Não encontramos esse usuário/)).toBeVisible();
   await page.getByText('OK', { exact: true }).click();
@@ -233,7 +230,8 @@ test('Ana signs out; after a reload only her user name is offered and kept', asy
   }
   const auth = JSON.parse(stored.secureAuth ?? 'null');
   expect(auth.login).toEqual({ username: 'ana.souza', password: '' });
-  for (const secret of [PASSWORD, accessToken, refreshToken]) expect(stored.secureAuth).not.toContain(secret);
+  for (const secret of [ANA_PASSWORD, accessToken, refreshToken])
+    expect(stored.secureAuth).not.toContain(secret);
   expect(errors).toEqual([]);
 });
 

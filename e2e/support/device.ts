@@ -69,6 +69,47 @@ export async function startSignedIn(page: Page, request: APIRequestContext, msis
 const SANDBOX = process.env.E2E_SANDBOX_URL ?? 'http://localhost:4010';
 export const ANA_SP = '5511987654321';
 export const ANA_RJ = '5521998765432';
+export const ANA_PASSWORD = 'Senha@2027';
+
+/** The colour each of Ana's operators gives its accents: Marubeia's purple, Torvi's teal. */
+export const OPERATOR_COLOUR: Record<string, string> = {
+  [ANA_SP]: 'rgb(106, 27, 154)',
+  [ANA_RJ]: 'rgb(0, 137, 123)',
+};
+
+/** Signs in on the sign-in screen as Ana does, by her user name, and waits for the dashboard. */
+export async function signInAsAna(page: Page, password = ANA_PASSWORD): Promise<void> {
+  await page.getByText('Já sou Quelt').click();
+  await page.getByTestId('sign-in-type').locator('select').selectOption('username');
+  await page.getByPlaceholder(/^Digite seu /).fill('ana.souza');
+  await page.getByPlaceholder('Senha').fill(password);
+  await page.getByText('Continuar').click();
+  await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
+}
+
+/**
+ * Chooses one of Ana's lines with the dashboard's line selector, and waits until the dashboard
+ * shows it in its operator's theme.
+ */
+export async function chooseLine(page: Page, msisdn: string): Promise<void> {
+  if ((await lineSelector(page).inputValue()) !== msisdn) await lineSelector(page).selectOption(msisdn);
+  await expectSelectedLine(page, msisdn);
+  await expect(page.getByTestId('gauge-internet').getByText('INTERNET')).toHaveCSS(
+    'color',
+    OPERATOR_COLOUR[msisdn],
+  );
+}
+
+/**
+ * From a fresh start, as a customer: Ana signs in, the dashboard selects her first line, and she
+ * chooses the given one, which the dashboard then shows in its operator's theme.
+ */
+export async function signInOnLine(page: Page, msisdn = ANA_SP): Promise<void> {
+  await page.goto('/');
+  await signInAsAna(page);
+  await expectSelectedLine(page, ANA_SP);
+  await chooseLine(page, msisdn);
+}
 
 /**
  * Starts the app signed in as Ana on one of her lines, with her record (lines and customer data)
