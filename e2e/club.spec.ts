@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ANA_SP, pageErrors, pressTile, startOnLine } from './support/device';
+import {
+  ANA_SP,
+  CARLA,
+  expectSelectedLine,
+  OPERATOR_COLOUR,
+  pageErrors,
+  pressTile,
+  signInAs,
+  signInOnLine,
+} from './support/device';
 import { sandboxControl } from './support/sandbox';
 import { snap } from './support/screens';
 
@@ -11,13 +20,13 @@ test.beforeEach(async ({ request }) => {
 
 const clubScreen = (page: Page) => page.getByTestId('screen-DiscountClub');
 const clubFrame = (page: Page) => page.frameLocator('iframe[title="Clube de Vantagens"]');
+const invitationText = (page: Page) => clubScreen(page).getByText(/^Ganhe até/);
 
 test('Ana opens her club, follows an offer inside it and comes back with the page’s own back', async ({
   page,
-  request,
 }) => {
   const errors = pageErrors(page);
-  await startOnLine(page, request, ANA_SP);
+  await signInOnLine(page, ANA_SP);
   await pressTile(page, 'Clube');
   await expect(clubScreen(page).getByText('Clube', { exact: true })).toBeVisible();
   const club = clubFrame(page);
@@ -44,10 +53,11 @@ test('with the club closed for her line, the invitation opens the recharge tab',
 }) => {
   const errors = pageErrors(page);
   await request.post(`${SANDBOX}/__control/club/closures`, { data: { msisdn: ANA_SP } });
-  await startOnLine(page, request, ANA_SP);
+  await signInOnLine(page, ANA_SP);
   await pressTile(page, 'Clube');
   const screen = clubScreen(page);
   await expect(screen.getByText('Desbloqueie seu\nClube de Vantagens!')).toBeVisible();
+  await expect(invitationText(page)).toHaveCSS('color', OPERATOR_COLOUR[ANA_SP]);
   await expect(
     screen.getByText(
       'Ganhe até 15GB de bônus mensal ativando a Recarga PROgramada a partir do PLANO 40 e aproveite ' +
@@ -71,10 +81,27 @@ test('a club the gateway cannot be asked for shows the invitation without a word
   request,
 }) => {
   await sandboxControl(request).fault({ path: '/gateway/v1/cliente/clube/auth', status: 500 });
-  await startOnLine(page, request, ANA_SP);
+  await signInOnLine(page, ANA_SP);
   await pressTile(page, 'Clube');
   await expect(clubScreen(page).getByText('Desbloqueie seu\nClube de Vantagens!')).toBeVisible({
     timeout: 15000,
   });
   await expect(clubScreen(page).getByTestId('club-loading')).toHaveCount(0);
+});
+
+test('Carla, with a scheduled recharge on her Kivru line, opens her club in Kivru’s colours', async ({
+  page,
+}) => {
+  const errors = pageErrors(page);
+  await page.goto('/');
+  await signInAs(page, 'carla.dias');
+  await expectSelectedLine(page, CARLA);
+  await pressTile(page, 'Clube');
+  await expect(clubFrame(page).getByText('Olá, Carla Dias!', { exact: false })).toBeVisible();
+  await expect(page.getByTestId('tab-bar').getByTestId('tab-tile-selected').getByText('Clube')).toHaveCSS(
+    'color',
+    OPERATOR_COLOUR[CARLA],
+  );
+  await snap(page, 'club-home-kivru');
+  expect(errors).toEqual([]);
 });

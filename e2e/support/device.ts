@@ -69,23 +69,28 @@ export async function startSignedIn(page: Page, request: APIRequestContext, msis
 const SANDBOX = process.env.E2E_SANDBOX_URL ?? 'http://localhost:4010';
 export const ANA_SP = '5511987654321';
 export const ANA_RJ = '5521998765432';
+export const CARLA = '5531991234567';
 export const ANA_PASSWORD = 'Senha@2027';
 
-/** The colour each of Ana's operators gives its accents: Marubeia's purple, Torvi's teal. */
+/** The colour each line's operator gives its accents: Marubeia's purple, Torvi's teal, Kivru's green. */
 export const OPERATOR_COLOUR: Record<string, string> = {
   [ANA_SP]: 'rgb(106, 27, 154)',
   [ANA_RJ]: 'rgb(0, 137, 123)',
+  [CARLA]: 'rgb(46, 125, 50)',
 };
 
-/** Signs in on the sign-in screen as Ana does, by her user name, and waits for the dashboard. */
-export async function signInAsAna(page: Page, password = ANA_PASSWORD): Promise<void> {
+/** Signs in on the sign-in screen by user name, as the customer does, and waits for the dashboard. */
+export async function signInAs(page: Page, username: string, password = ANA_PASSWORD): Promise<void> {
   await page.getByText('Já sou Quelt').click();
   await page.getByTestId('sign-in-type').locator('select').selectOption('username');
-  await page.getByPlaceholder(/^Digite seu /).fill('ana.souza');
+  await page.getByPlaceholder(/^Digite seu /).fill(username);
   await page.getByPlaceholder('Senha').fill(password);
   await page.getByText('Continuar').click();
   await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
 }
+
+/** The same, as Ana. */
+export const signInAsAna = (page: Page, password = ANA_PASSWORD) => signInAs(page, 'ana.souza', password);
 
 /**
  * Chooses one of Ana's lines with the dashboard's line selector, and waits until the dashboard
