@@ -13,33 +13,102 @@ const centredCard = (page: Page) => page.getByTestId('centred-card');
 /** The catalogue brings its carousel back to the first card half a second after the cards change. */
 const SCROLL_BACK_MS = 500;
 
-/** One sideways drag of a finger across the carousel, from right to left. */
+/**
+ * Waits until the catalogue's scroll back to the first card has run. The wait is a timer of the
+ * page's own, set after the cards were drawn and their effects had run, so it fires after the
+ * catalogue's timer however slowly the machine runs; the carousel is then left to come to rest.
+ */
+async function afterScrollBack(page: Page) {
+  await page.evaluate(async (delay) => {
+    await new Promise(requestAnimationFrame);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, delay));
+  }, SCROLL_BACK_MS);
+  await restingCard(page);
+}
+
+/**
+ * Waits until the carousel is at rest, its cards unmoved for ten frames with one of them in the
+ * middle, and gives that card's position in the list.
+ */
+async function restingCard(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const frame = () => new Promise(requestAnimationFrame);
+    // The dashboard's banners, kept under their tab, are a carousel too.
+    const items = () => [
+      ...document.querySelectorAll<HTMLElement>(
+        '[data-testid="plan-carousel"] [data-testid^="__CAROUSEL_ITEM_"]',
+      ),
+    ];
+    const shift = (item: HTMLElement) =>
+      Number(/translateX\((-?[\d.e-]+)px\)/.exec(item.style.transform)?.[1]);
+    const read = () =>
+      items()
+        .map((item) => item.style.transform)
+        .join('|');
+    let last = read();
+    for (let still = 0; still < 10 || !items().some((item) => Math.abs(shift(item)) < 0.5);) {
+      await frame();
+      const now = read();
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
+    const centred = items().find((item) => Math.abs(shift(item)) < 0.5);
+    return Number(/\d+/.exec(centred?.dataset.testid ?? '')?.[0]);
+  });
+}
+
+/** The position in the carousel of the card of the given plan. */
+async function positionOf(page: Page, name: string): Promise<number> {
+  const item = page
+    .getByTestId('plan-carousel')
+    .locator('[data-testid^="__CAROUSEL_ITEM_"]')
+    .filter({ has: page.getByText(name, { exact: true }) });
+  return Number(/\d+/.exec((await item.getAttribute('data-testid')) ?? '')?.[0]);
+}
+
+/**
+ * One sideways drag of a finger across the carousel, from right to left. Each touch carries its
+ * own time, a frame apart: the carousel moves on only when the finger still moves as it lifts,
+ * and on a loaded machine touches sent without a time reach the page late and slow the finger to
+ * a stop.
+ */
 async function drag(page: Page) {
   const box = await page.getByTestId('plan-carousel').boundingBox();
   if (!box) throw new Error('no carousel on screen');
   const cdp = await page.context().newCDPSession(page);
   const at = (share: number) => [{ x: box.x + box.width * share, y: box.y + box.height / 2 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0.8) });
+  const start = Date.now() / 1000;
+  const time = (frame: number) => ({ timestamp: start + frame / 60 });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0.8), ...time(0) });
   for (let step = 1; step <= 12; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(0.8 - 0.05 * step) });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(0.8 - 0.05 * step),
+      ...time(step),
+    });
     await page.evaluate(() => new Promise(requestAnimationFrame));
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], ...time(13) });
   await cdp.detach();
 }
 
 /**
- * Swipes to the next card, named. The browser build's gesture handler now and then lets a drag
- * pass untaken; a drag moves the cards by one at most, so it is tried again until the card shows.
+ * Swipes forward to the card of the given plan, and waits until the catalogue has taken it as the
+ * centred card. Each drag is made only once the carousel has come to rest short of the card (a
+ * drag moves it by one card at most), so a slow machine never makes it drag past; a drag that
+ * leaves the carousel where it was is made again.
  */
 async function swipeTo(page: Page, name: string) {
-  const target = centredCard(page).getByText(name);
-  await expect(async () => {
-    // A slow machine may still be settling the last drag: never drag past the card asked for.
-    if (await target.isVisible()) return;
+  const target = await positionOf(page, name);
+  for (let drags = 0; ; drags += 1) {
+    const resting = await restingCard(page);
+    if (resting === target) break;
+    expect(resting, `the carousel went past ${name}`).toBeLessThan(target);
+    expect(drags, `the carousel would not move on to ${name}`).toBeLessThan(8);
     await drag(page);
-    await expect(target).toBeVisible({ timeout: 3000 });
-  }).toPass({ timeout: 20000 });
+  }
+  await expect(centredCard(page).getByText(name, { exact: true })).toBeVisible();
 }
 
 test('Ana buys the next plan up for her first line and reaches the PIX checkout', async ({
@@ -107,7 +176,7 @@ test('on her Torvi line Ana swipes the cards, and the monthly switch sends her t
   await openRecharge(page, request, ANA_RJ);
   await expect(centredCard(page).getByText('PLANO 8gb')).toBeVisible();
   await snap(page, 'recharge-catalogue-torvi');
-  await page.waitForTimeout(SCROLL_BACK_MS + 100);
+  await afterScrollBack(page);
   await swipeTo(page, 'PLANO 15gb');
   await swipeTo(page, 'PLANO 25gb');
   await snap(page, 'recharge-catalogue-torvi-swiped');
@@ -132,7 +201,7 @@ test('a plan without a scheduled bonus shows no bonus line at the payment choice
 }) => {
   await openRecharge(page, request, ANA_RJ);
   await expect(centredCard(page).getByText('PLANO 8gb')).toBeVisible();
-  await page.waitForTimeout(SCROLL_BACK_MS + 100);
+  await afterScrollBack(page);
   for (const next of ['PLANO 15gb', 'PLANO 25gb', 'PLANO 4gb']) await swipeTo(page, next);
   await centredCard(page).getByText('EU QUERO').click();
   await page.getByText('Não quero', { exact: true }).click();
