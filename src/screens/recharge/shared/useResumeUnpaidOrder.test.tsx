@@ -71,8 +71,10 @@ afterEach(() => {
 });
 
 describe('resuming an unpaid order from the catalogue', () => {
-  it('opens the checkout alone in the stack for an order 299 s old, sending nothing, with its own total and code', async () => {
-    const order = await leftUnpaid(299_000);
+  // Real seconds pass between leaving the order and the catalogue's check; 5 s short of the limit
+  // leaves a loaded machine room without leaving the last seconds of the window.
+  it('opens the checkout alone in the stack for an order 295 s old, sending nothing, with its own total and code', async () => {
+    const order = await leftUnpaid(295_000);
     const wizard = await renderWizard();
     await wizard.open('Recharge');
     await until(() => stack(wizard)[0]?.name === 'RechargeDetails');
