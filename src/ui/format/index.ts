@@ -2,5 +2,6 @@ export { countryCodeAware, dddsValidos, maskCellPhone, nationalPhoneDigits, unMa
 export { exportStates } from './states';
 export { formatGb, formatPlanValue, secondsToTime } from './numbers';
 export { formatPlanName } from './planName';
+export { checkValidCnpj } from './cnpj';
 export { checkValidCpf, maskCPF, unMaskCpf } from './cpf';
 export { validateEmail } from './validateEmail';
