@@ -44,6 +44,17 @@ describe('saved-card service', () => {
   });
 
   it.each([
+    ['an Elo', '6362970000457013', 'ELO'],
+    ['a Hipercard', '6062825624254001', 'HIPERCARD'],
+    ['an Amex', '378282246310005', 'AMEX'],
+  ])('saves %s under its brand', async (_case, numeroCartao, bandeira) => {
+    const bruno = await session('bruno.lima');
+    const created = await bruno.post('/gateway/v2/cartao', { ...novoCartao, numeroCartao });
+    expect(created.status).toBe(201);
+    expect(created.data).toMatchObject({ bandeira, ultimosQuatroDigitos: numeroCartao.slice(-4) });
+  });
+
+  it.each([
     ['a number failing the check digit', { numeroCartao: '4111111111111112' }, 'Número do cartão inválido.'],
     ['a three-digit holder document', { documentoPortador: '123' }, 'Documento do portador inválido.'],
     ['a five-digit code', { cvv: '12345' }, 'Código de segurança inválido.'],

@@ -35,6 +35,7 @@ function luhn(digits: string): boolean {
 }
 
 export function brandOf(number: string): string | undefined {
+  if (/^(606282|3841[046]0)/.test(number)) return 'HIPERCARD';
   if (ELO_PREFIXES.some((prefix) => number.startsWith(prefix))) return 'ELO';
   if (/^3[47]\d{13}$/.test(number)) return 'AMEX';
   if (/^4\d{12}(\d{3}){0,2}$/.test(number)) return 'VISA';

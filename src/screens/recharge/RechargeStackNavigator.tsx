@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Card, CardCreate1, CardCreate2, RechargeSelectCard } from './placeholders';
+import { Card, CardCreate1, CardCreate2 } from './cardScreens';
+import { RechargeSelectCard } from './placeholders';
 import { Recharge } from './Recharge';
 import { RechargeDetails } from './RechargeDetails';
 import { CheckoutRunProvider } from './RechargeDetails/checkoutRun';

@@ -4,10 +4,6 @@ import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
 
 export const RechargeSelectCard = placeholderScreen('RechargeSelectCard');
 
-export const Card = placeholderScreen('Card');
-export const CardCreate1 = placeholderScreen('CardCreate1');
-export const CardCreate2 = placeholderScreen('CardCreate2');
-
 export const RecurrenceRechargeList = placeholderScreen('RecurrenceRechargeList');
 export const RecurrenceRechargeDetails = placeholderScreen('RecurrenceRechargeDetails');
 export const RecurrenceRechargeCreate = placeholderScreen('RecurrenceRechargeCreate');

@@ -18,7 +18,7 @@ export async function renderSignedIn(msisdn = ANA_SP, lines = [ANA_SP, ANA_RJ]) 
   const queryClient = testQueryClient();
   render(<AppRoot store={store} persistor={persistor} queryClient={queryClient} />);
   await screen.findByTestId('tab-bar');
-  return { store, queryClient, signedIn: () => isSignedIn(store.getState().auth) };
+  return { store, persistor, queryClient, signedIn: () => isSignedIn(store.getState().auth) };
 }
 
 /** Goes to a screen of the recharge tab with its params, as the wizard's steps do. */

@@ -1,0 +1,168 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+import { deletarCartao, getCartoes, setError, setSuccess } from '../../../store/cartao/actions';
+import type { Cartao } from '../../../store/cartao/types';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/rootReducer';
+import AppHeader from '../../../ui/components/AppHeader';
+import Modal from '../../../ui/components/Modal';
+import PrimaryButton from '../../../ui/components/PrimaryButton';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons';
+import { SAVED_CARD_BRANDS } from '../cards/brandImages';
+import { SavedCard, savedCardLabel } from '../cards/SavedCard';
+import { useStoreChange } from '../cards/useStoreChange';
+
+export const DELETE_WARNING =
+  'Este cartão pode estar atrelado a uma recarga programada, caso ocorra a exclusão ela será cancelada. Deseja continuar?';
+
+interface Dialog {
+  confirm: () => void;
+  text: string;
+  title: string;
+  onlyConfirm: boolean;
+}
+
+const selectSuccessText = (state: RootState) => state.cartao.success?.message;
+const selectErrorText = (state: RootState) => state.cartao.error?.message;
+
+const CLOSED: Dialog = { confirm: () => undefined, text: '', title: '', onlyConfirm: false };
+
+/** The saved cards: deleted after a warning, and the way into card registration. */
+export default function Card() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { app, card, dashboard } = useTheme().mvnoTheme;
+  const cartoes = useAppSelector((state) => state.cartao.cartoes);
+  const loading = useAppSelector((state) => state.global.loading);
+  const [dialog, setDialog] = useState<Dialog>(CLOSED);
+  const [visible, setVisible] = useState(false);
+  // The card the warning asks about, taken by the first "Confirmar" only.
+  const asked = useRef<Cartao | null>(null);
+  // A deletion of this screen's is out: its failure is this screen's to show.
+  const deleting = useRef(false);
+
+  const show = useCallback((next: Dialog) => {
+    setDialog(next);
+    setVisible(true);
+  }, []);
+
+  useEffect(() => {
+    dispatch(getCartoes());
+    dispatch(setError());
+  }, [dispatch]);
+
+  const onSuccess = useCallback(() => {
+    dispatch(setSuccess());
+    setVisible(false);
+    dispatch(setError());
+    dispatch(getCartoes());
+  }, [dispatch]);
+
+  // Also while the registration lies above: the saved-cards list is what it adds to.
+  useStoreChange(selectSuccessText, (text) => {
+    if (!text) return;
+    deleting.current = false;
+    show({ title: '', text, onlyConfirm: true, confirm: onSuccess });
+  });
+
+  // Only a deletion of this screen's: a failed registration speaks on its own screen.
+  useStoreChange(selectErrorText, (text) => {
+    if (!text || !deleting.current) return;
+    deleting.current = false;
+    show({
+      title: '',
+      text,
+      onlyConfirm: true,
+      confirm: () => {
+        dispatch(setError());
+        setVisible(false);
+      },
+    });
+  });
+
+  const handleDeleteCard = () => {
+    const cartao = asked.current;
+    if (!cartao) return;
+    asked.current = null;
+    deleting.current = true;
+    dispatch(deletarCartao(cartao.id));
+    setVisible(false);
+  };
+
+  const handleDelete = (cartao: Cartao) => {
+    asked.current = cartao;
+    show({ title: '', text: DELETE_WARNING, onlyConfirm: false, confirm: handleDeleteCard });
+  };
+
+  const listed = Array.isArray(cartoes) && cartoes.length > 0;
+
+  return (
+    <View testID="screen-Card" style={[styles.page, { backgroundColor: app.backgroundColor1 }]}>
+      <AppHeader title="Cartão" />
+      {loading ? (
+        <ActivityIndicator
+          testID="cards-spinner"
+          size="large"
+          color={dashboard.planInfoDescription}
+          accessibilityLabel="Carregando"
+        />
+      ) : null}
+      {listed ? (
+        <ScrollView
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          showsVerticalScrollIndicator={false}
+        >
+          {cartoes.map((cartao) => (
+            <View key={String(cartao.id)} style={styles.entry}>
+              <SavedCard cartao={cartao} brands={SAVED_CARD_BRANDS} size={85} />
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={`Excluir ${savedCardLabel(cartao)}`}
+                onPress={() => handleDelete(cartao)}
+                style={styles.trash}
+              >
+                <Icons name="trash" size={28} color={card.trashIconColor} />
+              </TouchableOpacity>
+            </View>
+          ))}
+        </ScrollView>
+      ) : (
+        <View style={styles.list}>
+          <Text style={[styles.empty, { color: card.withoutCardsText }]}>Nenhum cartão cadastrado</Text>
+        </View>
+      )}
+      <View style={styles.bottom}>
+        <PrimaryButton
+          label="Novo cartão"
+          sizeButton="small"
+          color={card.buttonNewCardColor}
+          textColor={card.buttonNewCardTextColor}
+          onPress={() => navigation.navigate('CardCreate1')}
+        />
+      </View>
+      <Modal
+        modalVisible={visible}
+        setModalVisible={setVisible}
+        title={dialog.title}
+        text={dialog.text}
+        onlyConfirm={dialog.onlyConfirm}
+        confirm={dialog.confirm}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { flex: 1, width: '100%' },
+  listContent: { alignItems: 'center', paddingVertical: 16, gap: 20 },
+  entry: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  trash: { marginLeft: 8, padding: 4 },
+  empty: { fontSize: 14, textAlign: 'center', marginTop: 24 },
+  bottom: { alignItems: 'center', paddingVertical: 24 },
+});

@@ -1,0 +1,1 @@
+export { default as CardCreate1 } from './CardCreate1';

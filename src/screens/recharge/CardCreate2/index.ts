@@ -1,0 +1,1 @@
+export { default as CardCreate2 } from './CardCreate2';
