@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Card, CardCreate1, CardCreate2 } from './cardScreens';
-import { RechargeSelectCard } from './placeholders';
 import { Recharge } from './Recharge';
 import { RechargeDetails } from './RechargeDetails';
 import { CheckoutRunProvider } from './RechargeDetails/checkoutRun';
 import { RechargeNumberSelect } from './RechargeNumberSelect';
+import { RechargeSelectCard } from './RechargeSelectCard';
 import { RechargeSelectPayment } from './RechargeSelectPayment';
 
 const Stack = createNativeStackNavigator();

@@ -2,8 +2,6 @@ import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
 
 // Stand-ins under the real route names until the recharge, card and scheduled-recharge screens are built.
 
-export const RechargeSelectCard = placeholderScreen('RechargeSelectCard');
-
 export const RecurrenceRechargeList = placeholderScreen('RecurrenceRechargeList');
 export const RecurrenceRechargeDetails = placeholderScreen('RecurrenceRechargeDetails');
 export const RecurrenceRechargeCreate = placeholderScreen('RecurrenceRechargeCreate');

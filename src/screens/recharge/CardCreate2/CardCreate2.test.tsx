@@ -9,7 +9,17 @@ import { defaultTheme } from '../../../ui/theme/defaultTheme';
 import { getAddressForZipCodeSuccess } from '../../../store/user/actions';
 import { ANA_SP, dialogsSaying, findDialog, namesOf, navigationText, on, stackOf } from '../cards/testing';
 import { invalidFieldText } from '../cards/texts';
-import { NEW_CARD, openAddressStep, pick, pickerLines, pressFinish, shown, typeInto } from './testing';
+import {
+  NEW_CARD,
+  openAddressStep,
+  pick,
+  pickerLines,
+  pressFinish,
+  shown,
+  typeAddress as typeBillingAddress,
+  typeInto,
+  type Address,
+} from './testing';
 
 const sandbox = startTestSandbox();
 const ctx = () => sandbox.current.ctx;
@@ -56,32 +66,11 @@ async function lookedUp(count: number) {
   await sandbox.idle();
 }
 
-interface Address {
-  cep?: string;
-  street?: string;
-  number?: string;
-  district?: string;
-  city?: string;
-  uf?: string | null;
-}
-
-/** Types an address by hand: a postal code the lookup does not know (it then empties what it writes), then the rest. */
-async function typeAddress({
-  cep = '99999-999',
-  street = 'Avenida Afonso Pena',
-  number = '867',
-  district = 'Centro',
-  city = 'Belo Horizonte',
-  uf = 'MG',
-}: Address = {}) {
+/** An address typed by hand (see the kit), each lookup it starts awaited. */
+async function typeAddress(address?: Address) {
   const before = lookups().length;
-  typeInto('address-cep', cep);
-  if (cep.length === 9 || cep.replace(/\D/g, '').length === 8) await lookedUp(before + 1);
-  typeInto('address-street', street);
-  typeInto('address-number', number);
-  typeInto('address-district', district);
-  typeInto('address-city', city);
-  if (uf) pick('Ex: DF', uf);
+  const complete = (address?.cep ?? '99999-999').replace(/\D/g, '').length === 8;
+  await typeBillingAddress(() => (complete ? lookedUp(before + 1) : sandbox.idle()), address);
 }
 
 describe('the billing-address step', () => {

@@ -72,3 +72,36 @@ export const pick = (placeholder: '+ Inserir novo endereço' | 'Ex: DF', value: 
   act(() => picker(placeholder).props.onValueChange(value, 0));
 
 export const pressFinish = () => fireEvent.press(address().getByText('Finalizar'));
+
+export interface Address {
+  cep?: string;
+  street?: string;
+  number?: string;
+  district?: string;
+  city?: string;
+  uf?: string | null;
+}
+
+/**
+ * Types an address by hand: first a postal code the lookup does not know (its answer, awaited
+ * through `settle`, empties what it writes), then the rest, and picks the state.
+ */
+export async function typeAddress(
+  settle: () => Promise<void>,
+  {
+    cep = '99999-999',
+    street = 'Avenida Afonso Pena',
+    number = '867',
+    district = 'Centro',
+    city = 'Belo Horizonte',
+    uf = 'MG',
+  }: Address = {},
+) {
+  typeInto('address-cep', cep);
+  await settle();
+  typeInto('address-street', street);
+  typeInto('address-number', number);
+  typeInto('address-district', district);
+  typeInto('address-city', city);
+  if (uf) pick('Ex: DF', uf);
+}

@@ -1,0 +1,190 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { format } from 'date-fns';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+import { getCartoes } from '../../../store/cartao/actions';
+import type { Cartao } from '../../../store/cartao/types';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import {
+  atualizarPedidoAtual,
+  atualizarPedidoError,
+  atualizarPedidoSuccess,
+} from '../../../store/pedido/actions';
+import { getAcumulaBonusEm } from '../../../store/recharge/actions';
+import type { RootState } from '../../../store/rootReducer';
+import AppHeader from '../../../ui/components/AppHeader';
+import BackButton from '../../../ui/components/BackButton';
+import Modal from '../../../ui/components/Modal';
+import PrimaryButton from '../../../ui/components/PrimaryButton';
+import RecurrenceDate from '../../../ui/components/RecurrenceDate';
+import { Text } from '../../../ui/components/Text';
+import { DateUtils } from '../../../ui/dates';
+import { fonts } from '../../../ui/fonts';
+import { CARD_CHOICE_BRANDS } from '../cards/brandImages';
+import { SavedCard, savedCardLabel } from '../cards/SavedCard';
+import { useStoreChange } from '../cards/useStoreChange';
+import { namesPlan, planParamsOf, type RechargeRouteParams } from '../shared/rechargeParams';
+import { firstChargeDate, offeredDates } from './firstCharge';
+
+type Routes = { RechargeSelectCard: RechargeRouteParams | undefined };
+
+export const PICK_A_DATE = { title: 'Ops!', text: 'Selecione a data da primeira recarga.' };
+
+const today = () => DateUtils.formatOnlyDate(DateUtils.now());
+
+/** The recharge by credit card: one of the saved cards, and the first charge of a scheduled one. */
+export default function RechargeSelectCard() {
+  const given = useRoute<RouteProp<Routes, 'RechargeSelectCard'>>().params;
+  const params: Partial<RechargeRouteParams> = given ?? {};
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const { app, backButton, card, recharge } = useTheme().mvnoTheme;
+  const cartoes = useAppSelector((state) => state.cartao.cartoes);
+  const [offered, setOffered] = useState<string[] | undefined>(undefined);
+  const [picked, setPicked] = useState<string | null | undefined>(undefined);
+  const [askingForDate, setAskingForDate] = useState(false);
+  const { msisdn, tipoPagamento, recargaProgramada } = params;
+  const scheduled = recargaProgramada === true;
+
+  useEffect(() => {
+    dispatch(getCartoes());
+    if (msisdn) dispatch(getAcumulaBonusEm(msisdn));
+    // The checkout starts without an earlier order, message or error.
+    dispatch(atualizarPedidoAtual());
+    dispatch(atualizarPedidoSuccess());
+    dispatch(atualizarPedidoError());
+  }, [dispatch, msisdn]);
+
+  // Only this line's dates; until they come, the chooser waits (another line's stay unused).
+  const selectEntry = useCallback(
+    (state: RootState) => state.recharge.acumulaBonusEmPorMsisdn?.find((entry) => entry.msisdn === msisdn),
+    [msisdn],
+  );
+  useStoreChange(selectEntry, (entry) => {
+    if (entry) setOffered(offeredDates(entry.itens, today()));
+  });
+
+  const handleCardRecharge = (cartao: Cartao) => {
+    if (!namesPlan(params) || !msisdn) {
+      navigation.navigate('Recharge');
+      return;
+    }
+    const startDate = firstChargeDate({ scheduled, offered, picked, today: today() });
+    if (scheduled && !startDate) {
+      setAskingForDate(true);
+      return;
+    }
+    navigation.navigate('RechargeDetails', {
+      ...planParamsOf(params),
+      msisdn,
+      tipoPagamento,
+      recargaProgramada,
+      cartaoId: cartao.id,
+      startDate,
+    });
+  };
+
+  const goToCardCreate1 = () =>
+    navigation.navigate('CardCreate1', { callbackRoute: 'RechargeSelectCard', ...params });
+
+  const onBack = () =>
+    navigation.navigate({
+      name: 'RechargeSelectPayment',
+      params: namesPlan(params)
+        ? {
+            ...planParamsOf(params),
+            msisdn,
+            tipoPagamento,
+            recargaProgramada,
+          }
+        : undefined,
+      pop: true,
+    });
+
+  const listed = Array.isArray(cartoes) && cartoes.length > 0;
+  const highlight = [styles.bold, { color: recharge.benefitsIconColor }];
+
+  return (
+    <View testID="screen-RechargeSelectCard" style={[styles.page, { backgroundColor: app.backgroundColor1 }]}>
+      <AppHeader title="Recarga" withBackButton={false}>
+        <BackButton
+          backgroundColor={backButton.backgroundColor}
+          color={backButton.iconColor}
+          onPress={onBack}
+        />
+      </AppHeader>
+      {scheduled ? (
+        <Text style={styles.intro}>
+          Você ativou a recarga <Text style={highlight}>PROgramada</Text>!{'\n'}Selecione a data da primeira
+          cobrança:
+        </Text>
+      ) : (
+        <Text style={styles.intro}>
+          Você selecionou o pagamento por crédito!{'\n'}A cobrança será realizada hoje,{' '}
+          <Text style={highlight}>{format(DateUtils.now(), 'dd/MM/yyyy')}</Text>!
+        </Text>
+      )}
+      {scheduled ? (
+        <RecurrenceDate dates={offered ?? []} loading={offered === undefined} onDateSelected={setPicked} />
+      ) : null}
+      {listed ? (
+        <ScrollView
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          showsVerticalScrollIndicator={false}
+        >
+          {cartoes.map((cartao) => (
+            <TouchableOpacity
+              key={String(cartao.id)}
+              accessibilityRole="button"
+              accessibilityLabel={`Pagar com ${savedCardLabel(cartao)}`}
+              onPress={() => handleCardRecharge(cartao)}
+              style={styles.entry}
+            >
+              <SavedCard cartao={cartao} brands={CARD_CHOICE_BRANDS} size={95} />
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      ) : (
+        <View style={styles.list}>
+          <Text style={[styles.empty, { color: card.withoutCardsText }]}>Nenhum cartão cadastrado</Text>
+        </View>
+      )}
+      <View style={styles.bottom}>
+        <PrimaryButton
+          label="Adicionar cartão"
+          sizeButton="normal"
+          color={card.buttonNewCardColor}
+          textColor={card.buttonNewCardTextColor}
+          onPress={goToCardCreate1}
+        />
+      </View>
+      <Modal
+        modalVisible={askingForDate}
+        title={PICK_A_DATE.title}
+        text={PICK_A_DATE.text}
+        onlyConfirm
+        confirmText="OK"
+        confirm={() => setAskingForDate(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  intro: { fontSize: 14, lineHeight: 24, textAlign: 'center', marginVertical: 12, paddingHorizontal: 16 },
+  bold: { fontFamily: fonts.bold },
+  list: { flex: 1, width: '100%' },
+  listContent: { alignItems: 'center', paddingVertical: 16, gap: 20 },
+  entry: { width: '100%', alignItems: 'center' },
+  empty: { fontSize: 14, textAlign: 'center', marginTop: 24 },
+  bottom: { alignItems: 'center', paddingVertical: 24 },
+});

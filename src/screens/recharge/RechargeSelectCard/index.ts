@@ -1,0 +1,1 @@
+export { default as RechargeSelectCard } from './RechargeSelectCard';
