@@ -231,6 +231,44 @@ async function signInToGauges(browser) {
   return ms;
 }
 
+/**
+ * Milliseconds from pressing "Finalizar" on the billing address until the card's success dialog
+ * shows, for a card registered from the recharge wizard's card choice (a fresh sandbox each run, so
+ * the card is never already saved).
+ */
+async function cardCreated(browser) {
+  const { context, page, throttle } = await paymentChoice(browser);
+  await page.getByLabel('CRÉDITO', { exact: true }).click();
+  await page.getByTestId('screen-RechargeSelectCard').getByText('Adicionar cartão', { exact: true }).click();
+  const type = async (label, text) => {
+    await page.getByLabel(label, { exact: true }).click();
+    await page.keyboard.type(text);
+  };
+  await type('Número do cartão', '5555555555554444');
+  await type('Nome do titular', 'Ana Souza');
+  await type('CPF ou CNPJ do titular', '52998224725');
+  await type('Data de vencimento', '1235');
+  await type('CVV', '123');
+  await page.getByTestId('screen-CardCreate1').getByText('Continuar', { exact: true }).click();
+  await page.waitForSelector('[data-testid="screen-CardCreate2"]');
+  await type('CEP', '01310100');
+  await page.waitForFunction(() => document.querySelector('input[aria-label="Logradouro"]')?.value);
+  await type('Número da residência', '1578');
+  await throttle();
+  await markPress(page);
+  await page.getByText('Finalizar', { exact: true }).click();
+  const elapsed = await page.waitForFunction(
+    () =>
+      document.body.innerText.includes('Boa! Cartão adicionado com sucesso!') &&
+      performance.now() - window.__pressedAt,
+    null,
+    { timeout: 60000, polling: 16 },
+  );
+  const ms = await elapsed.jsonValue();
+  await context.close();
+  return ms;
+}
+
 /** Requests the sandbox received per resource (the line left out) during one sign-in and dashboard load. */
 async function dashboardRequests(browser) {
   const sandbox = `http://localhost:${SANDBOX}/__control`;
@@ -368,6 +406,7 @@ const timings = [
   },
   { name: 'checkout: pressing "PIX" → QR code of the new order drawn', measure: pixCheckout },
   { name: 'profile: pressing the "Perfil" tile → profile screen with the photo drawn', measure: profile },
+  { name: 'card registration: pressing "Finalizar" → success dialog', measure: cardCreated },
 ];
 
 try {

@@ -46,6 +46,18 @@ export function Slider({ step }: SliderProps) {
     );
   };
 
+  const column = (position: 0 | 1) => (
+    <View style={styles.column}>
+      <Ionicons
+        testID={`card-slider-glyph-${position}`}
+        name={STEPS[position].glyph}
+        size={position === step ? 26 : 16}
+        color={position > step ? card.sliderInativeColor : card.sliderActiveColor}
+      />
+      {dot(position)}
+    </View>
+  );
+
   return (
     <View
       testID="card-slider"
@@ -55,36 +67,23 @@ export function Slider({ step }: SliderProps) {
       accessibilityValue={{ min: 1, max: 2, now: step + 1 }}
       style={[styles.line, { width: width * 0.4 }]}
     >
-      {STEPS.map(({ glyph }, position) => (
-        <View key={glyph} style={[styles.step, position === 0 ? null : styles.last]}>
-          <View style={styles.column}>
-            <Ionicons
-              testID={`card-slider-glyph-${position}`}
-              name={glyph}
-              size={position === step ? 26 : 16}
-              color={position > step ? card.sliderInativeColor : card.sliderActiveColor}
+      {column(0)}
+      <View style={styles.connectorSlot}>
+        {step > 0 ? (
+          <View
+            testID="card-slider-connector"
+            style={[styles.connector, raised, { backgroundColor: card.sliderActiveColor }]}
+          />
+        ) : (
+          <InsetShadow width="100%" height={4} borderRadius={2}>
+            <View
+              testID="card-slider-connector"
+              style={[styles.connector, { backgroundColor: palette.gray6 }]}
             />
-            {dot(position)}
-          </View>
-          {position === 0 ? (
-            <View style={styles.connectorSlot}>
-              {step > 0 ? (
-                <View
-                  testID="card-slider-connector"
-                  style={[styles.connector, raised, { backgroundColor: card.sliderActiveColor }]}
-                />
-              ) : (
-                <InsetShadow width="100%" height={4} borderRadius={2}>
-                  <View
-                    testID="card-slider-connector"
-                    style={[styles.connector, { backgroundColor: palette.gray6 }]}
-                  />
-                </InsetShadow>
-              )}
-            </View>
-          ) : null}
-        </View>
-      ))}
+          </InsetShadow>
+        )}
+      </View>
+      {column(1)}
     </View>
   );
 }
@@ -94,11 +93,9 @@ export default Slider;
 const styles = {
   ...StyleSheet.create({
     line: { flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'center', marginVertical: 16 },
-    step: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
-    last: { flex: 0 },
-    column: { alignItems: 'center' },
+    column: { alignItems: 'center', minWidth: 26, gap: 4 },
     connectorSlot: { flex: 1, marginHorizontal: 6, marginBottom: 6 },
     connector: { height: 4, width: '100%', borderRadius: 2 },
   }),
-  round: (size: number): ViewStyle => ({ width: size, height: size, borderRadius: size / 2, marginTop: 4 }),
+  round: (size: number): ViewStyle => ({ width: size, height: size, borderRadius: size / 2 }),
 };
