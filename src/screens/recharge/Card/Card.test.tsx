@@ -7,6 +7,7 @@ import { setTheme } from '../../../store/theme/actions';
 import { defaultTheme } from '../../../ui/theme/defaultTheme';
 import { Icons } from '../../../ui/icons';
 import { namesOf, on, openScreen, renderSignedIn, type Tab } from '../cards/testing';
+import { goToRechargeScreen } from '../testing';
 import { DELETE_WARNING } from './Card';
 
 const sandbox = startTestSandbox();
@@ -95,17 +96,34 @@ describe('the saved-cards screen', () => {
     expect(on('Card').queryByTestId('cards-spinner')).toBeNull();
   });
 
-  it.each<[string, object]>([
-    ['a server error', { status: 500 }],
-    ['a dropped connection', { drop: true }],
-    ['a body that is not JSON', { status: 500, malformed: true }],
-  ])('after %s of the list keeps what it had, with no dialog and no spinner', async (_case, fault) => {
-    ctx().addFault({ path: CARDS, method: 'GET', ...fault, times: 1 });
-    await openSavedCards();
-    await sandbox.idle();
-    expect(on('Card').getByText('Nenhum cartão cadastrado')).toBeTruthy();
-    expect(on('Card').queryByTestId('cards-spinner')).toBeNull();
-    expect(screen.queryByText('Confirmar')).toBeNull();
+  // Every row names the client's time-out (none: the usual one), so jest hands no callback in its place.
+  it.each<[string, object, number | null]>([
+    ['a server error', { status: 500 }, null],
+    ['a dropped connection', { drop: true }, null],
+    ['a body that is not JSON', { status: 500, malformed: true }, null],
+    ['no answer within the client’s time-out', { delayMs: 400 }, 150],
+  ])(
+    'after %s of the list keeps what it had, with no dialog and no spinner',
+    async (_case, fault, timeoutMs) => {
+      ctx().addFault({ path: CARDS, method: 'GET', ...fault, times: 1 });
+      const open = async () => {
+        await openSavedCards();
+        await sandbox.idle();
+      };
+      if (timeoutMs) await withClientTimeout(timeoutMs, open);
+      else await open();
+      expect(on('Card').getByText('Nenhum cartão cadastrado')).toBeTruthy();
+      expect(on('Card').queryByTestId('cards-spinner')).toBeNull();
+      expect(screen.queryByText('Confirmar')).toBeNull();
+    },
+  );
+
+  it('after a 401 of the list shows the signed-out stack', async () => {
+    ctx().addFault({ path: CARDS, method: 'GET', status: 401, times: 1 });
+    const { signedIn } = await renderSignedIn();
+    await goToRechargeScreen('Card');
+    expect(await screen.findByText('Já sou Quelt')).toBeTruthy();
+    expect(signedIn()).toBe(false);
   });
 
   it('clears a card error left in the store when it opens, and shows no dialog for it', async () => {

@@ -9,6 +9,7 @@ import {
 } from '../../../store/pedido/actions';
 import { atualizarAcumulaBonusEm } from '../../../store/recharge/actions';
 import { setTheme } from '../../../store/theme/actions';
+import { withClientTimeout } from '../../../store/testing';
 import { DateUtils } from '../../../ui/dates';
 import { defaultTheme } from '../../../ui/theme/defaultTheme';
 import { ANA_RJ, ANA_SP, namesOf, on, openScreen, renderSignedIn, stackOf } from '../cards/testing';
@@ -114,15 +115,22 @@ describe('paying once by card', () => {
     expect(page.getByText('**** 4444')).toBeTruthy();
   });
 
-  it.each<[string, object]>([
-    ['an empty list', { status: 200, body: { itens: [] } }],
-    ['a server error', { status: 500 }],
-    ['a dropped connection', { drop: true }],
-  ])('after %s says there is no card and offers to add one', async (_case, fault) => {
+  // Every row names the client's time-out (none: the usual one), so jest hands no callback in its place.
+  it.each<[string, object, number | null]>([
+    ['an empty list', { status: 200, body: { itens: [] } }, null],
+    ['a server error', { status: 500 }, null],
+    ['a dropped connection', { drop: true }, null],
+    ['a body that is not JSON', { status: 500, malformed: true }, null],
+    ['no answer within the client’s time-out', { delayMs: 400 }, 150],
+  ])('after %s says there is no card and offers to add one', async (_case, fault, timeoutMs) => {
     ctx().addFault({ path: CARDS, method: 'GET', ...fault, times: 1 });
     await renderSignedIn();
-    await openScreen('RechargeStack', 'RechargeSelectCard', ONE_OFF);
-    await sandbox.idle();
+    const open = async () => {
+      await openScreen('RechargeStack', 'RechargeSelectCard', ONE_OFF);
+      await sandbox.idle();
+    };
+    if (timeoutMs) await withClientTimeout(timeoutMs, open);
+    else await open();
     expect(on('RechargeSelectCard').getByText('Nenhum cartão cadastrado')).toBeTruthy();
     expect(on('RechargeSelectCard').getByText('Adicionar cartão')).toBeTruthy();
   });
