@@ -108,6 +108,10 @@ describe('the billing-address step', () => {
     pick('+ Inserir novo endereço', null);
     expect(form()).toEqual(['', '', '', '', '', '']);
     expect(stateShown()).toBe('AC');
+    // The browser's picker names the first line by its text.
+    pick('+ Inserir novo endereço', 'ENTREGA');
+    pick('+ Inserir novo endereço', '+ Inserir novo endereço');
+    expect(form()).toEqual(['', '', '', '', '', '']);
     await sandbox.idle();
     // A postal code set by the choice is no lookup.
     expect(lookups()).toEqual([]);
@@ -275,14 +279,18 @@ describe('"Finalizar"', () => {
     expect(namesOf('ProfileStack').at(-1)).toBe('CardCreate2');
   });
 
-  it('names the state once the placeholder is picked after a state', async () => {
-    await openAddressStep();
-    await typeAddress();
-    pick('Ex: DF', null);
-    expect(stateShown()).toBe('Ex: DF');
-    pressFinish();
-    expect(await findDialog(invalidFieldText('Estado'))).toBeTruthy();
-  });
+  // The browser's picker reports its first line by the line's text.
+  it.each([null, 'Ex: DF'])(
+    'names the state once the placeholder is picked (as %p) after a state',
+    async (reported) => {
+      await openAddressStep();
+      await typeAddress();
+      pick('Ex: DF', reported);
+      expect(stateShown()).toBe('Ex: DF');
+      pressFinish();
+      expect(await findDialog(invalidFieldText('Estado'))).toBeTruthy();
+    },
+  );
 
   it('creates the card once however fast it is pressed, with the address as the platform takes it', async () => {
     const { store } = await openAddressStep(FROM_WIZARD);

@@ -42,6 +42,7 @@ import {
 } from './billingAddress';
 
 const FORGOTTEN_LOOKUP = { codigo: -1, mensagem: '' } as const;
+const STATE_CODES = new Set(exportStates());
 
 const selectAddresses = (state: RootState) => state.user.address;
 const selectLookup = (state: RootState) => state.user.addressForZipcode;
@@ -69,7 +70,7 @@ export default function CardCreate2() {
   const asked = useRef('');
   // A creation is out: further presses wait for its outcome.
   const creating = useRef(false);
-  const states = useMemo(() => exportStates().map((uf) => ({ label: uf, value: uf, key: uf })), []);
+  const states = useMemo(() => [...STATE_CODES].map((uf) => ({ label: uf, value: uf, key: uf })), []);
   const { control, handleSubmit, getValues, setValue, reset } = useForm<BillingAddressForm>({
     defaultValues: EMPTY_ADDRESS,
     resolver: yupResolver(billingAddressSchema),
@@ -261,8 +262,8 @@ export default function CardCreate2() {
                 size="sm"
                 items={states}
                 value={field.value || null}
-                // The placeholder line is no state: the field is left without one.
-                onValueChange={(uf) => field.onChange(uf ?? '')}
+                // The placeholder line is no state (the browser reports it by its text): no state then.
+                onValueChange={(uf) => field.onChange(uf && STATE_CODES.has(uf) ? uf : '')}
                 pickerProps={{ accessibilityLabel: 'Estado' }}
               />
             )}

@@ -33,10 +33,10 @@ export function MsisdnSelector({ items, value, onValueChange }: MsisdnSelectorPr
   }, [value]);
 
   // The picker repeats the shown value when its items change, and the browser's reports a pick
-  // twice (a placeholder first by its label): only a real move to an entry or to the first line counts.
+  // twice and its first line by the line's text: only a real move to an entry or to the first line counts.
   const report = useCallback(
     (next: unknown) => {
-      const chosen = next === null || next === undefined ? null : String(next);
+      const chosen = next === null || next === undefined || next === NEW_ADDRESS.label ? null : String(next);
       if (chosen === current.current) return;
       if (chosen !== null && !items.some((item) => item.value === chosen)) return;
       current.current = chosen;
