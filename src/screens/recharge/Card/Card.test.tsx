@@ -88,9 +88,10 @@ describe('the saved-cards screen', () => {
   });
 
   it('shows the spinner beside "Nenhum cartão cadastrado" while the list is asked for', async () => {
-    ctx().addFault({ path: CARDS, method: 'GET', delayMs: 400, times: 1 });
+    ctx().addFault({ path: CARDS, method: 'GET', delayMs: 800, times: 1 });
     await openSavedCards();
-    expect(on('Card').getByTestId('cards-spinner')).toBeTruthy();
+    // The spinner comes with the request, a moment after the screen.
+    expect(await on('Card').findByTestId('cards-spinner')).toBeTruthy();
     expect(on('Card').getByText('Nenhum cartão cadastrado')).toBeTruthy();
     await listed();
     expect(on('Card').queryByTestId('cards-spinner')).toBeNull();
