@@ -10,6 +10,12 @@ import { namesOf, on, openScreen, renderSignedIn, type Tab } from '../cards/test
 import { goToRechargeScreen } from '../testing';
 import { DELETE_WARNING } from './Card';
 
+// The dashboard under the tabs is stood in for: the kit leaves the store as it would.
+jest.mock('../../../app/navigation/screens', () => ({
+  ...jest.requireActual('../../../app/navigation/screens'),
+  Dashboard: () => null,
+}));
+
 const sandbox = startTestSandbox();
 const ctx = () => sandbox.current.ctx;
 

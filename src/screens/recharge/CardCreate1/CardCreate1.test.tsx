@@ -15,6 +15,12 @@ import {
 } from '../cards/testing';
 import { invalidFieldText } from '../cards/texts';
 
+// The dashboard under the tabs is stood in for: the kit leaves the store as it would.
+jest.mock('../../../app/navigation/screens', () => ({
+  ...jest.requireActual('../../../app/navigation/screens'),
+  Dashboard: () => null,
+}));
+
 const sandbox = startTestSandbox();
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -21,6 +21,12 @@ import {
   type Address,
 } from './testing';
 
+// The dashboard under the tabs is stood in for: the kit leaves the store as it would.
+jest.mock('../../../app/navigation/screens', () => ({
+  ...jest.requireActual('../../../app/navigation/screens'),
+  Dashboard: () => null,
+}));
+
 const sandbox = startTestSandbox();
 const ctx = () => sandbox.current.ctx;
 

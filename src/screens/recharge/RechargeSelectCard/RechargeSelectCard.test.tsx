@@ -18,6 +18,12 @@ import type { RechargeRouteParams } from '../shared/rechargeParams';
 import { goToRechargeScreen } from '../testing';
 import { PICK_A_DATE } from './RechargeSelectCard';
 
+// The dashboard under the tabs is stood in for: the kit leaves the store as it would.
+jest.mock('../../../app/navigation/screens', () => ({
+  ...jest.requireActual('../../../app/navigation/screens'),
+  Dashboard: () => null,
+}));
+
 const sandbox = startTestSandbox();
 const ctx = () => sandbox.current.ctx;
 
