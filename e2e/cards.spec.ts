@@ -10,7 +10,7 @@ test.beforeEach(async ({ request }) => {
 
 const dialog = (page: Page, text: string) => page.getByText(text, { exact: true });
 
-test('Ana adds a card from the card choice with a looked-up address and comes back to pay with it, her plan kept', async ({
+test('Ana adds a card from the card choice with a looked-up address and comes back to it, her plan kept', async ({
   page,
   request,
 }) => {
