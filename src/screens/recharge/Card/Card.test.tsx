@@ -94,8 +94,11 @@ describe('the saved-cards screen', () => {
   });
 
   it('shows the spinner beside "Nenhum cartão cadastrado" while the list is asked for', async () => {
+    await renderSignedIn();
+    // The one busy flag follows the last answer of any request: the start-up's are over first.
+    await sandbox.idle();
     ctx().addFault({ path: CARDS, method: 'GET', delayMs: 800, times: 1 });
-    await openSavedCards();
+    await openScreen('ProfileStack', 'Card');
     // The spinner comes with the request, a moment after the screen.
     expect(await on('Card').findByTestId('cards-spinner')).toBeTruthy();
     expect(on('Card').getByText('Nenhum cartão cadastrado')).toBeTruthy();
