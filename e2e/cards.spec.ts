@@ -107,7 +107,10 @@ test('each refused field is named before anything is sent: a wrong check digit, 
   expect(errors).toEqual([]);
 });
 
-test('a monthly recharge asks for its first date before going on to pay', async ({ page, request }) => {
+test('a monthly recharge asks for its first date, then books it from the date picked', async ({
+  page,
+  request,
+}) => {
   const errors = pageErrors(page);
   await openRecharge(page, request);
   await goToCardChoice(page, { scheduled: true });
@@ -129,6 +132,22 @@ test('a monthly recharge asks for its first date before going on to pay', async 
   await dates.selectOption({ label: offered[1] });
   await snap(page, 'cards-choice-date-picked-marubeia');
   await visa.click();
-  await expect(page.getByTestId('screen-RechargeDetails')).toBeVisible();
+  const checkout = page.getByTestId('screen-RechargeDetails');
+  await expect(checkout).toBeVisible();
+  await checkout.getByText('Confirmar Pagamento').click();
+  await expect(
+    dialog(page, 'Uhuuul! \n\nRecarga programada configurada com sucesso! Aproveite a #nossatrilha!'),
+  ).toBeVisible();
+  await snap(page, 'cards-scheduled-booked-marubeia');
+  const [day, month, year] = offered[1].split('/');
+  const booked = (await sandboxControl(request).requests('/gateway/v1/pedido')).filter(
+    (r) => r.method === 'POST',
+  );
+  expect(booked.map((r) => r.body)).toMatchObject([
+    {
+      tipo: 'RECARGA_RECORRENTE',
+      pagamento: { tipo: 'ASSINATURA', iniciaEm: `${year}-${month}-${day}` },
+    },
+  ]);
   expect(errors).toEqual([]);
 });
