@@ -154,7 +154,8 @@ describe('paying once by card', () => {
     await openCardChoice(fan);
     fireEvent.press(on('RechargeSelectCard').getByLabelText('Voltar'));
     await waitFor(() => expect(namesOf('RechargeStack').at(-1)).toBe('RechargeSelectPayment'));
-    expect(namesOf('RechargeStack')).not.toContain('RechargeSelectCard');
+    // Back to the one below, not a second copy of it.
+    expect(namesOf('RechargeStack')).toEqual(['RechargeSelectPayment']);
     expect(stackOf('RechargeStack').at(-1)?.params).toEqual(fan);
   });
 
