@@ -30,6 +30,12 @@ export const getAcumulaBonusEm = (msisdn: string) => ({
   payload: { msisdn },
 });
 
+/** The line's date request failed or got no usable answer; its earlier dates, if any, stay. */
+export const getAcumulaBonusEmUnanswered = (msisdn: string) => ({
+  type: RechargeTypes.OBTER_ACUMULA_BONUS_EM_UNANSWERED,
+  payload: { msisdn },
+});
+
 /** Without a line every line's dates are forgotten. */
 export const atualizarAcumulaBonusEm = (
   msisdn?: string,

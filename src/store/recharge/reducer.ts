@@ -39,11 +39,23 @@ export function rechargeReducer(state: RechargeState = initialState, action: Any
     }
     case RechargeTypes.GET_CARDS_SUCCESS:
       return { ...state, cards: action.payload };
+    case RechargeTypes.OBTER_ACUMULA_BONUS_EM:
+      // A new request is under way: its line waits for it again.
+      return state.acumulaBonusEmUnanswered === undefined
+        ? state
+        : { ...state, acumulaBonusEmUnanswered: undefined };
+    case RechargeTypes.OBTER_ACUMULA_BONUS_EM_UNANSWERED:
+      return {
+        ...state,
+        acumulaBonusEmUnanswered: (action.payload as { msisdn?: string } | undefined)?.msisdn,
+      };
     case RechargeTypes.ATUALIZAR_ACUMULA_BONUS_EM: {
       const payload = action.payload as
         { msisdn?: string; listOfAcumulaBonusEm?: AcumulaBonusItem[] | null } | undefined;
       return {
         ...state,
+        acumulaBonusEmUnanswered:
+          state.acumulaBonusEmUnanswered === payload?.msisdn ? undefined : state.acumulaBonusEmUnanswered,
         acumulaBonusEmPorMsisdn: storeBonusDates(
           state.acumulaBonusEmPorMsisdn,
           payload?.msisdn,

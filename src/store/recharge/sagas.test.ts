@@ -72,6 +72,23 @@ describe('bonus dates', () => {
     );
   });
 
+  // A screen waiting for the line's dates must learn that none are coming.
+  it.each<[string, object]>([
+    ['a server error', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+    ['a body that is not JSON', { status: 200, malformed: true }],
+  ])('after %s marks the line unanswered until it is asked again and answered', async (_case, fault) => {
+    const store = await signedIn();
+    sandbox.current.ctx.addFault({ path: BONUS_PATH, ...fault, times: 1 });
+    store.dispatch(getAcumulaBonusEm(ANA_MAIN));
+    await waitForState(store, (s) => s.recharge.acumulaBonusEmUnanswered === ANA_MAIN);
+    expect(entryOf(store.getState(), ANA_MAIN)).toBeUndefined();
+    store.dispatch(getAcumulaBonusEm(ANA_MAIN));
+    expect(store.getState().recharge.acumulaBonusEmUnanswered).toBeUndefined();
+    const state = await waitForState(store, (s) => entryOf(s, ANA_MAIN) !== undefined);
+    expect(state.recharge.acumulaBonusEmUnanswered).toBeUndefined();
+  });
+
   it('stores an empty list for an answer without items', async () => {
     const store = await signedIn();
     sandbox.current.ctx.addFault({ path: BONUS_PATH, status: 200, body: {} });

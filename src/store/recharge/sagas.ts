@@ -10,6 +10,7 @@ import { logDiagnostic, logLine } from '../../diagnostics';
 import {
   atualizarAcumulaBonusEm,
   checkRedeemStatusSuccess,
+  getAcumulaBonusEmUnanswered,
   getCardsSuccess,
   listPlansSuccess,
 } from './actions';
@@ -59,10 +60,14 @@ export function* obterAcumulaBonusEm(
     if (!isAxiosError(error)) throw error;
     // The line's earlier dates, if any, stay.
     logLine(`func=obterAcumulaBonusEm msisdn=${msisdn}`, { error, action: action.type });
+    yield put(getAcumulaBonusEmUnanswered(msisdn));
     return;
   }
   const body = answer.data;
-  if (!isRecord(body)) return;
+  if (!isRecord(body)) {
+    yield put(getAcumulaBonusEmUnanswered(msisdn));
+    return;
+  }
   yield put(atualizarAcumulaBonusEm(msisdn, Array.isArray(body.itens) ? body.itens : []));
 }
 

@@ -7,6 +7,7 @@ export const RechargeTypes = {
   // These three carry the line-data area in their types, as the platform named them.
   OBTER_ACUMULA_BONUS_EM: '@chip/OBTER_ACUMULA_BONUS_EM',
   ATUALIZAR_ACUMULA_BONUS_EM: '@chip/ATUALIZAR_ACUMULA_BONUS_EM',
+  OBTER_ACUMULA_BONUS_EM_UNANSWERED: '@chip/OBTER_ACUMULA_BONUS_EM_UNANSWERED',
   REMOVER_ITEM_ACUMULA_BONUS: '@chip/REMOVER_ITEM_ACUMULA_BONUS',
   CHECK_REDEEM: '@recharge/CHECK_REDEEM',
   CHECK_REDEEM_SUCCESS: '@recharge/CHECK_REDEEM_SUCCESS',
@@ -61,6 +62,8 @@ export interface RechargeState {
   /** The plan list on success, the failure's body on an error answer, null without an answer. */
   plans: PlanRecord[] | Record<string, unknown> | null;
   acumulaBonusEmPorMsisdn?: AcumulaBonusEmEntry[];
+  /** The line whose last date request got no usable answer, so no screen waits for it in vain. */
+  acumulaBonusEmUnanswered?: string;
   redeem: RedeemStatus;
   /** The catalogue service's own card list; no screen reads it. */
   cards: unknown;

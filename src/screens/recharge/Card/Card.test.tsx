@@ -2,11 +2,19 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { startTestSandbox } from '../../../../test/sandbox';
 import { setError, setSuccess } from '../../../store/cartao/actions';
 import { CARTAO_FAILURE_TEXT } from '../../../store/cartao/types';
-import { withClientTimeout } from '../../../store/testing';
 import { setTheme } from '../../../store/theme/actions';
 import { defaultTheme } from '../../../ui/theme/defaultTheme';
 import { Icons } from '../../../ui/icons';
-import { namesOf, on, openScreen, renderSignedIn, type Tab } from '../cards/testing';
+import {
+  REQUEST_FAULTS,
+  namesOf,
+  on,
+  openScreen,
+  renderSignedIn,
+  underFault,
+  type FaultRow,
+  type Tab,
+} from '../cards/testing';
 import { goToRechargeScreen } from '../testing';
 import { DELETE_WARNING } from './Card';
 
@@ -106,25 +114,26 @@ describe('the saved-cards screen', () => {
     expect(on('Card').queryByTestId('cards-spinner')).toBeNull();
   });
 
-  // Every row names the client's time-out (none: the usual one), so jest hands no callback in its place.
-  it.each<[string, object, number | null]>([
-    ['a server error', { status: 500 }, null],
-    ['a dropped connection', { drop: true }, null],
-    ['a body that is not JSON', { status: 500, malformed: true }, null],
-    ['no answer within the client’s time-out', { delayMs: 400 }, 150],
-  ])(
-    'after %s of the list keeps what it had, with no dialog and no spinner',
+  it.each<FaultRow>(REQUEST_FAULTS)(
+    'after %s of the list keeps what it had, with no dialog and no spinner, and lists on the next visit',
     async (_case, fault, timeoutMs) => {
       ctx().addFault({ path: CARDS, method: 'GET', ...fault, times: 1 });
+      await renderSignedIn();
+      // Reached from the profile, as the customer does, so its back button leads there.
+      await openScreen('ProfileStack', 'Profile');
       const open = async () => {
-        await openSavedCards();
+        await openScreen('ProfileStack', 'Card');
         await sandbox.idle();
       };
-      if (timeoutMs) await withClientTimeout(timeoutMs, open);
-      else await open();
+      await underFault(timeoutMs, open);
       expect(on('Card').getByText('Nenhum cartão cadastrado')).toBeTruthy();
       expect(on('Card').queryByTestId('cards-spinner')).toBeNull();
       expect(screen.queryByText('Confirmar')).toBeNull();
+
+      fireEvent.press(on('Card').getByLabelText('Voltar'));
+      await waitFor(() => expect(namesOf('ProfileStack')).toEqual(['Profile']));
+      await openScreen('ProfileStack', 'Card');
+      await listed();
     },
   );
 
@@ -260,8 +269,7 @@ describe('deleting a card', () => {
         await deleteVisa();
         expect(await screen.findByText(text)).toBeTruthy();
       };
-      if (timeoutMs) await withClientTimeout(timeoutMs, attempt);
-      else await attempt();
+      await underFault(timeoutMs, attempt);
       expect(on('Card').getByText('**** 1111')).toBeTruthy();
       expect(on('Card').queryByTestId('cards-spinner')).toBeNull();
       press('Confirmar');

@@ -3,11 +3,21 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { startTestSandbox } from '../../../../test/sandbox';
 import { setError } from '../../../store/cartao/actions';
 import { CARTAO_CREATE_SUCCESS_TEXT, CARTAO_FAILURE_TEXT } from '../../../store/cartao/types';
-import { withClientTimeout } from '../../../store/testing';
 import { setTheme } from '../../../store/theme/actions';
 import { defaultTheme } from '../../../ui/theme/defaultTheme';
 import { getAddressForZipCodeSuccess } from '../../../store/user/actions';
-import { ANA_SP, dialogsSaying, findDialog, namesOf, navigationText, on, stackOf } from '../cards/testing';
+import {
+  ANA_SP,
+  REQUEST_FAULTS,
+  dialogsSaying,
+  findDialog,
+  namesOf,
+  navigationText,
+  on,
+  stackOf,
+  underFault,
+  type FaultRow,
+} from '../cards/testing';
 import { invalidFieldText } from '../cards/texts';
 import {
   NEW_CARD,
@@ -150,17 +160,43 @@ describe('the billing-address step', () => {
     expect(shown('address-street')).toBe('Rua A');
   });
 
-  it.each<[string, object]>([
-    ['a server error', { status: 500 }],
-    ['a dropped connection', { drop: true }],
-    ['a body that is not JSON', { status: 500, malformed: true }],
-  ])('after %s of the saved addresses offers only a new one, the spinner gone', async (_case, fault) => {
-    ctx().addFault({ path: SAVED, ...fault, times: 1 });
-    await openAddressStep();
+  it.each<FaultRow>(REQUEST_FAULTS)(
+    'after %s of the saved addresses offers only a new one, the spinner gone, and asks again next time',
+    async (_case, fault, timeoutMs) => {
+      ctx().addFault({ path: SAVED, ...fault, times: 1 });
+      const open = async () => {
+        await openAddressStep();
+        await sandbox.idle();
+      };
+      await underFault(timeoutMs, open);
+      expect(pickerLines('+ Inserir novo endereço')).toEqual(['+ Inserir novo endereço']);
+      expect(on('CardCreate2').queryByTestId('address-spinner')).toBeNull();
+      expect(on('CardCreate2').getByTestId('finish-button')).toBeEnabled();
+      expect(screen.queryByText('Confirmar')).toBeNull();
+
+      // Back to the card data, kept as typed, and on again: the addresses are asked for afresh.
+      fireEvent.press(on('CardCreate2').getByLabelText('Voltar'));
+      await waitFor(() => expect(namesOf('ProfileStack').at(-1)).toBe('CardCreate1'));
+      fireEvent.press(on('CardCreate1').getByText('Continuar'));
+      await screen.findByTestId('screen-CardCreate2');
+      await waitFor(() =>
+        expect(pickerLines('+ Inserir novo endereço')).toEqual([
+          '+ Inserir novo endereço',
+          'Avenida Paulista',
+          'Avenida Rio Branco',
+        ]),
+      );
+    },
+  );
+
+  it('after a 401 of the saved addresses shows the signed-out stack and forgets the card', async () => {
+    ctx().addFault({ path: SAVED, status: 401, times: 1 });
+    const { store, signedIn } = await openAddressStep();
+    expect(await screen.findByText('Já sou Quelt')).toBeTruthy();
+    expect(signedIn()).toBe(false);
+    expect(store.getState().cartao.novoCartao).toBeUndefined();
     await sandbox.idle();
-    expect(pickerLines('+ Inserir novo endereço')).toEqual(['+ Inserir novo endereço']);
-    expect(on('CardCreate2').queryByTestId('address-spinner')).toBeNull();
-    expect(screen.queryByText('Confirmar')).toBeNull();
+    expect(creations()).toHaveLength(0);
   });
 });
 
@@ -201,25 +237,43 @@ describe('the postal-code lookup', () => {
     expect(await findDialog(invalidFieldText('Bairro'))).toBeTruthy();
   });
 
-  it.each<[string, object | null]>([
-    ['a code the service does not know', null],
-    ['a server error', { status: 500 }],
-    ['a dropped connection', { drop: true }],
-    ['a body that is not JSON', { status: 500, malformed: true }],
+  it.each<[string, object | null, number | null]>([
+    ['a code the service does not know', null, null],
+    ...REQUEST_FAULTS,
   ])(
-    'after %s empties the five fields it writes, keeps the number, opens no dialog',
-    async (_case, fault) => {
+    'after %s empties the five fields it writes, keeps the number, opens no dialog; typed again it fills',
+    async (_case, fault, timeoutMs) => {
       await openAddressStep();
       await typeAddress();
       if (fault) ctx().addFault({ path: `${LOOKUP}*`, ...fault, times: 1 });
-      typeInto('address-cep', fault ? '01310100' : '99999990');
-      await lookedUp(2);
+      const lookUp = async () => {
+        typeInto('address-cep', fault ? '01310100' : '99999990');
+        await lookedUp(2);
+      };
+      await underFault(timeoutMs, lookUp);
       expect(form()).toEqual([shown('address-cep'), '', '867', '', '', '']);
       expect(stateShown()).toBe('Ex: DF');
       expect(on('CardCreate2').queryByTestId('address-spinner')).toBeNull();
       expect(screen.queryByText('Confirmar')).toBeNull();
+
+      typeInto('address-cep', '0131010');
+      typeInto('address-cep', '01310100');
+      await lookedUp(3);
+      expect(shown('address-street')).toBe('Avenida Paulista');
+      expect(stateShown()).toBe('SP');
     },
   );
+
+  it('after a 401 of a lookup shows the signed-out stack and sends no card', async () => {
+    const { signedIn } = await openAddressStep();
+    await sandbox.idle();
+    ctx().addFault({ path: `${LOOKUP}*`, status: 401, times: 1 });
+    typeInto('address-cep', '01310100');
+    expect(await screen.findByText('Já sou Quelt')).toBeTruthy();
+    expect(signedIn()).toBe(false);
+    await sandbox.idle();
+    expect(creations()).toHaveLength(0);
+  });
 
   it('fills nothing from an answer that comes after the field has changed', async () => {
     await openAddressStep();
@@ -426,8 +480,7 @@ describe('a creation that fails', () => {
         pressFinish();
         expect(await findDialog(text)).toBeTruthy();
       };
-      if (timeoutMs) await withClientTimeout(timeoutMs, attempt);
-      else await attempt();
+      await underFault(timeoutMs, attempt);
       expect(on('CardCreate2').queryByTestId('primary-button-spinner')).toBeNull();
       expect(store.getState().cartao.novoCartao?.numeroCartao).toBe(NEW_CARD.number);
       fireEvent.press(screen.getByText('Confirmar'));

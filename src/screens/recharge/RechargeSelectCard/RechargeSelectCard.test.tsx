@@ -9,14 +9,24 @@ import {
 } from '../../../store/pedido/actions';
 import { atualizarAcumulaBonusEm } from '../../../store/recharge/actions';
 import { setTheme } from '../../../store/theme/actions';
-import { withClientTimeout } from '../../../store/testing';
 import { DateUtils } from '../../../ui/dates';
 import { defaultTheme } from '../../../ui/theme/defaultTheme';
-import { ANA_RJ, ANA_SP, namesOf, on, openScreen, renderSignedIn, stackOf } from '../cards/testing';
+import {
+  ANA_RJ,
+  ANA_SP,
+  REQUEST_FAULTS,
+  namesOf,
+  on,
+  openScreen,
+  renderSignedIn,
+  stackOf,
+  underFault,
+  type FaultRow,
+} from '../cards/testing';
 import { passCardData, typeAddress } from '../CardCreate2/testing';
 import type { RechargeRouteParams } from '../shared/rechargeParams';
 import { goToRechargeScreen } from '../testing';
-import { PICK_A_DATE } from './RechargeSelectCard';
+import { DATES_UNAVAILABLE, PICK_A_DATE } from './RechargeSelectCard';
 
 // The dashboard under the tabs is stood in for: the kit leaves the store as it would.
 jest.mock('../../../app/navigation/screens', () => ({
@@ -68,6 +78,7 @@ const datePicker = () =>
     .find((picker) => picker.props.placeholder.label === 'Selecione');
 const offeredLabels = () => (datePicker()?.props.items as { label: string }[]).map((item) => item.label);
 const pickDate = (date: string | null) => act(() => datePicker()?.props.onValueChange(date, 0));
+const offeredDate = () => (datePicker()?.props.items as { value: string }[])[0].value;
 const checkout = () => stackOf('RechargeStack').find((route) => route.name === 'RechargeDetails');
 
 describe('paying once by card', () => {
@@ -121,25 +132,20 @@ describe('paying once by card', () => {
     expect(page.getByText('**** 4444')).toBeTruthy();
   });
 
-  // Every row names the client's time-out (none: the usual one), so jest hands no callback in its place.
-  it.each<[string, object, number | null]>([
-    ['an empty list', { status: 200, body: { itens: [] } }, null],
-    ['a server error', { status: 500 }, null],
-    ['a dropped connection', { drop: true }, null],
-    ['a body that is not JSON', { status: 500, malformed: true }, null],
-    ['no answer within the client’s time-out', { delayMs: 400 }, 150],
-  ])('after %s says there is no card and offers to add one', async (_case, fault, timeoutMs) => {
-    ctx().addFault({ path: CARDS, method: 'GET', ...fault, times: 1 });
-    await renderSignedIn();
-    const open = async () => {
-      await openScreen('RechargeStack', 'RechargeSelectCard', ONE_OFF);
-      await sandbox.idle();
-    };
-    if (timeoutMs) await withClientTimeout(timeoutMs, open);
-    else await open();
-    expect(on('RechargeSelectCard').getByText('Nenhum cartão cadastrado')).toBeTruthy();
-    expect(on('RechargeSelectCard').getByText('Adicionar cartão')).toBeTruthy();
-  });
+  it.each<FaultRow>([['an empty list', { status: 200, body: { itens: [] } }, null], ...REQUEST_FAULTS])(
+    'after %s says there is no card and offers to add one',
+    async (_case, fault, timeoutMs) => {
+      ctx().addFault({ path: CARDS, method: 'GET', ...fault, times: 1 });
+      await renderSignedIn();
+      const open = async () => {
+        await openScreen('RechargeStack', 'RechargeSelectCard', ONE_OFF);
+        await sandbox.idle();
+      };
+      await underFault(timeoutMs, open);
+      expect(on('RechargeSelectCard').getByText('Nenhum cartão cadastrado')).toBeTruthy();
+      expect(on('RechargeSelectCard').getByText('Adicionar cartão')).toBeTruthy();
+    },
+  );
 
   it('after a 401 of the card list shows the signed-out stack', async () => {
     ctx().addFault({ path: CARDS, method: 'GET', status: 401, times: 1 });
@@ -200,6 +206,43 @@ describe('a scheduled recharge', () => {
     await openScreen('RechargeStack', 'RechargeSelectCard', SCHEDULED);
     expect(datePicker()).toBeUndefined();
     await waitFor(() => expect(datePicker()).toBeDefined());
+  });
+
+  it.each<FaultRow>(REQUEST_FAULTS)(
+    'after %s of the dates says so instead of spinning, and a card tap asks for them again',
+    async (_case, fault, timeoutMs) => {
+      ctx().addFault({ path: BONUS, ...fault, times: 1 });
+      await renderSignedIn();
+      const open = async () => {
+        await openScreen('RechargeStack', 'RechargeSelectCard', SCHEDULED);
+        await sandbox.idle();
+      };
+      await underFault(timeoutMs, open);
+      const page = on('RechargeSelectCard');
+      expect(await page.findByText(DATES_UNAVAILABLE.widget)).toBeTruthy();
+      expect(page.queryByTestId('loading-overlay')).toBeNull();
+      const asked = ctx().requestsTo(BONUS).length;
+
+      fireEvent.press(screen.getByLabelText(PAY_WITH_VISA));
+      expect(await screen.findByText(DATES_UNAVAILABLE.text)).toBeTruthy();
+      fireEvent.press(screen.getByText('OK'));
+      await waitFor(() => expect(datePicker()).toBeDefined());
+      expect(ctx().requestsTo(BONUS)).toHaveLength(asked + 1);
+      expect(checkout()).toBeUndefined();
+      const first = offeredDate();
+      pickDate(first);
+      fireEvent.press(screen.getByLabelText(PAY_WITH_VISA));
+      await screen.findByTestId('screen-RechargeDetails');
+      expect(checkout()?.params).toMatchObject({ ...SCHEDULED, startDate: first });
+    },
+  );
+
+  it('after a 401 of the dates shows the signed-out stack', async () => {
+    ctx().addFault({ path: BONUS, status: 401, times: 1 });
+    const { signedIn } = await renderSignedIn();
+    await goToRechargeScreen('RechargeSelectCard', SCHEDULED);
+    expect(await screen.findByText('Já sou Quelt')).toBeTruthy();
+    expect(signedIn()).toBe(false);
   });
 
   it('asks for a first date until one is picked, then goes on with it', async () => {

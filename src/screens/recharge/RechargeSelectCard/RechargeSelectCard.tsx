@@ -36,6 +36,16 @@ import { firstChargeDate, offeredDates } from './firstCharge';
 type Routes = { RechargeSelectCard: RechargeRouteParams | undefined };
 
 export const PICK_A_DATE = { title: 'Ops!', text: 'Selecione a data da primeira recarga.' };
+export const DATES_UNAVAILABLE = {
+  widget: 'Não foi possível carregar as datas.',
+  title: 'Ops!',
+  text: 'Não foi possível carregar as datas da primeira recarga. Vamos tentar de novo.',
+};
+
+interface Notice {
+  title: string;
+  text: string;
+}
 
 const today = () => DateUtils.formatOnlyDate(DateUtils.now());
 
@@ -49,9 +59,13 @@ export default function RechargeSelectCard() {
   const cartoes = useAppSelector((state) => state.cartao.cartoes);
   const [offered, setOffered] = useState<string[] | undefined>(undefined);
   const [picked, setPicked] = useState<string | null | undefined>(undefined);
-  const [askingForDate, setAskingForDate] = useState(false);
+  const [notice, setNotice] = useState<Notice | null>(null);
   const { msisdn, tipoPagamento, recargaProgramada } = params;
   const scheduled = recargaProgramada === true;
+  // No dates came for this line and none are held: the chooser says so instead of spinning on.
+  const datesUnanswered =
+    useAppSelector((state) => msisdn !== undefined && state.recharge.acumulaBonusEmUnanswered === msisdn) &&
+    offered === undefined;
 
   useEffect(() => {
     dispatch(getCartoes());
@@ -76,9 +90,13 @@ export default function RechargeSelectCard() {
       navigation.navigate('Recharge');
       return;
     }
+    if (scheduled && datesUnanswered) {
+      setNotice(DATES_UNAVAILABLE);
+      return;
+    }
     const startDate = firstChargeDate({ scheduled, offered, picked, today: today() });
     if (scheduled && !startDate) {
-      setAskingForDate(true);
+      setNotice(PICK_A_DATE);
       return;
     }
     navigation.navigate('RechargeDetails', {
@@ -89,6 +107,12 @@ export default function RechargeSelectCard() {
       cartaoId: cartao.id,
       startDate,
     });
+  };
+
+  const closeNotice = () => {
+    // The dates are asked for again once the customer has read that they could not be loaded.
+    if (notice === DATES_UNAVAILABLE && msisdn) dispatch(getAcumulaBonusEm(msisdn));
+    setNotice(null);
   };
 
   const goToCardCreate1 = () =>
@@ -132,7 +156,12 @@ export default function RechargeSelectCard() {
         </Text>
       )}
       {scheduled ? (
-        <RecurrenceDate dates={offered ?? []} loading={offered === undefined} onDateSelected={setPicked} />
+        <RecurrenceDate
+          dates={offered ?? []}
+          loading={offered === undefined && !datesUnanswered}
+          emptyMessage={datesUnanswered ? DATES_UNAVAILABLE.widget : undefined}
+          onDateSelected={setPicked}
+        />
       ) : null}
       {listed ? (
         <ScrollView
@@ -167,12 +196,12 @@ export default function RechargeSelectCard() {
         />
       </View>
       <Modal
-        modalVisible={askingForDate}
-        title={PICK_A_DATE.title}
-        text={PICK_A_DATE.text}
+        modalVisible={notice !== null}
+        title={notice?.title ?? ''}
+        text={notice?.text ?? ''}
         onlyConfirm
         confirmText="OK"
-        confirm={() => setAskingForDate(false)}
+        confirm={closeNotice}
       />
     </View>
   );

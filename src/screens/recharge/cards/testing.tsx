@@ -1,6 +1,7 @@
 // The card screens inside the whole signed-in app (see ../testing.tsx), in either tab that holds them.
 import { act, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../../app/navigationRef';
+import { withClientTimeout } from '../../../store/testing';
 
 export { ANA_RJ, ANA_SP, renderSignedIn } from '../testing';
 
@@ -42,3 +43,18 @@ export const findDialog = (text: string) => screen.findByText(text, exactly);
 /** The dialogs showing exactly this text; `overScreens` counts those left open under the top screen too. */
 export const dialogsSaying = (text: string, { overScreens = false } = {}) =>
   screen.queryAllByText(text, { ...exactly, includeHiddenElements: overScreens });
+
+/** A fault of a request the card screens send: the sandbox's fault, and the client's time-out it needs (none: the usual one). */
+export type FaultRow = [name: string, fault: object, timeoutMs: number | null];
+
+/** The faults every request of these screens is driven through, a 401 aside. */
+export const REQUEST_FAULTS: FaultRow[] = [
+  ['a server error', { status: 500 }, null],
+  ['a dropped connection', { drop: true }, null],
+  ['a body that is not JSON', { status: 500, malformed: true }, null],
+  ['no answer within the client’s time-out', { delayMs: 400 }, 150],
+];
+
+/** Runs `run` under the client time-out of a fault row. */
+export const underFault = (timeoutMs: number | null, run: () => Promise<void>) =>
+  timeoutMs ? withClientTimeout(timeoutMs, run) : run();

@@ -5,15 +5,23 @@ export interface RecurrenceDateProps {
   dates?: string[];
   onDateSelected?: (date: string | null) => void;
   loading?: boolean;
+  /** Shown in place of the picker when no date is offered. */
+  emptyMessage?: string;
 }
 
 /** The chooser of the first day of a scheduled recharge. */
-export default function RecurrenceDate({ dates, onDateSelected, loading = false }: RecurrenceDateProps) {
+export default function RecurrenceDate({
+  dates,
+  onDateSelected,
+  loading = false,
+  emptyMessage,
+}: RecurrenceDateProps) {
   return (
     <DateSelector
       dates={dates}
       onDateSelected={onDateSelected}
       loading={loading}
+      emptyMessage={emptyMessage}
       label="Dia da primeira recarga:"
       showLabelText
       textCenter={false}
