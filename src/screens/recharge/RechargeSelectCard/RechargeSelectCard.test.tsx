@@ -167,9 +167,12 @@ describe('paying once by card', () => {
 
   it('sends a customer opened without a plan to the catalogue rather than to pay for nothing', async () => {
     await renderSignedIn();
+    await openScreen('RechargeStack', 'Recharge');
     await openScreen('RechargeStack', 'RechargeSelectCard', { msisdn: ANA_SP, tipoPagamento: 'CREDITO' });
     fireEvent.press(await screen.findByLabelText(PAY_WITH_VISA));
     await waitFor(() => expect(namesOf('RechargeStack').at(-1)).toBe('Recharge'));
+    // Back to the catalogue below, not a second copy of it.
+    expect(namesOf('RechargeStack')).toEqual(['Recharge']);
     expect(checkout()).toBeUndefined();
   });
 });

@@ -87,7 +87,7 @@ export default function RechargeSelectCard() {
 
   const handleCardRecharge = (cartao: Cartao) => {
     if (!namesPlan(params) || !msisdn) {
-      navigation.navigate('Recharge');
+      navigation.navigate('Recharge', undefined, { pop: true });
       return;
     }
     if (scheduled && datesUnanswered) {
