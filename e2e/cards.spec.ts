@@ -151,3 +151,32 @@ test('a monthly recharge asks for its first date, then books it from the date pi
   ]);
   expect(errors).toEqual([]);
 });
+
+test('first-charge dates the platform fails to give are told, and asked for again from the card tap', async ({
+  page,
+  request,
+}) => {
+  const errors = pageErrors(page);
+  await openRecharge(page, request);
+  await sandboxControl(request).fault({
+    path: '/gateway/v1/recarga/acumula-bonus-em',
+    status: 500,
+    times: 1,
+  });
+  await goToCardChoice(page, { scheduled: true });
+  const choice = page.getByTestId('screen-RechargeSelectCard');
+  await expect(choice.getByText('Não foi possível carregar as datas.', { exact: true })).toBeVisible();
+  await snap(page, 'cards-choice-dates-failed-marubeia');
+  await choice.getByLabel('Pagar com Cartão VISA final 1111, ANA SOUZA').click();
+  const told = 'Não foi possível carregar as datas da primeira recarga. Vamos tentar de novo.';
+  await expect(dialog(page, told)).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(dialog(page, told)).toBeHidden();
+  // The dates come with the second request's answer.
+  await expect(choice.locator('select option').nth(1)).toBeAttached();
+  const offered = await choice.locator('select option').allTextContents();
+  expect(offered[0]).toBe('Selecione');
+  expect(offered.length).toBeGreaterThan(1);
+  await expect(page.getByTestId('screen-RechargeDetails')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
