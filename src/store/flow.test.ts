@@ -4,7 +4,7 @@ import { all, call, put } from 'redux-saga/effects';
 import { startTestSandbox } from '../../test/sandbox';
 import { waitForState } from '../../test/store';
 import type { AnyAction } from './actionTypes';
-import { latest, leading } from './flow';
+import { latest, latestPer, leading, leadingPer } from './flow';
 import { getBaseUrl } from './http/baseUrl';
 import { apiClient } from './http/client';
 
@@ -36,14 +36,32 @@ function* create(action: AnyAction): Generator {
   yield put({ type: 'DONE', payload: 'created' });
 }
 
+const keyOf = (action: AnyAction) => (action.payload as { key: string }).key;
+
+function* keyedLookup(action: AnyAction): Generator {
+  yield call(signIn, action);
+  const { key, user } = action.payload as { key: string; user: string };
+  yield put({ type: 'DONE', payload: `${key}:${user}` });
+}
+
 function testStore() {
   const saga = createSagaMiddleware();
   const store = createStore(recorder, applyMiddleware(saga));
   saga.run(function* root() {
-    yield all([latest('LOOKUP', lookup), latest('BOOM', boom), leading('CREATE', create)]);
+    yield all([
+      latest('LOOKUP', lookup),
+      latest('BOOM', boom),
+      leading('CREATE', create),
+      latestPer('LOOKUP_PER', keyOf, keyedLookup),
+      leadingPer('CREATE_PER', keyOf, keyedLookup),
+      latestPer('BOOM_PER', keyOf, boom),
+    ]);
   });
   return store;
 }
+
+const slowLogin = (delayMs: number, times?: number) =>
+  sandbox.current.ctx.addFault({ path: '/gateway/v1/login', status: 200, body: {}, delayMs, times });
 
 describe('watchers', () => {
   it('let only the latest run of a type dispatch its result', async () => {
@@ -85,5 +103,39 @@ describe('watchers', () => {
     expect(sandbox.current.ctx.requestsTo('/gateway/v1/login')).toHaveLength(1);
     store.dispatch({ type: 'CREATE', payload: { user: 'a' } });
     await waitForState(store, (s) => s.results.length === 2);
+  });
+
+  it('per key, let a later run replace only the run of its own key', async () => {
+    const store = testStore();
+    slowLogin(300, 1);
+    slowLogin(0);
+    store.dispatch({ type: 'LOOKUP_PER', payload: { key: 'a', user: 'first' } });
+    store.dispatch({ type: 'LOOKUP_PER', payload: { key: 'b', user: 'other' } });
+    store.dispatch({ type: 'LOOKUP_PER', payload: { key: 'a', user: 'second' } });
+    await waitForState(store, (s) => s.results.length === 2);
+    await sandbox.idle();
+    expect(store.getState().results.sort()).toEqual(['a:second', 'b:other']);
+  });
+
+  it('per key, drop an action only while a run of its own key is going on', async () => {
+    const store = testStore();
+    slowLogin(200);
+    store.dispatch({ type: 'CREATE_PER', payload: { key: 'a', user: 'x' } });
+    store.dispatch({ type: 'CREATE_PER', payload: { key: 'a', user: 'y' } });
+    store.dispatch({ type: 'CREATE_PER', payload: { key: 'b', user: 'z' } });
+    await waitForState(store, (s) => s.results.length === 2);
+    await sandbox.idle();
+    expect(store.getState().results.sort()).toEqual(['a:x', 'b:z']);
+    expect(sandbox.current.ctx.requestsTo('/gateway/v1/login')).toHaveLength(2);
+    store.dispatch({ type: 'CREATE_PER', payload: { key: 'a', user: 'again' } });
+    await waitForState(store, (s) => s.results.includes('a:again'));
+  });
+
+  it('per key, keep listening after a run fails', async () => {
+    const store = testStore();
+    store.dispatch({ type: 'BOOM_PER', payload: 'throw' });
+    store.dispatch({ type: 'BOOM_PER', payload: 'fine' });
+    await waitForState(store, (s) => s.results.length === 1);
+    expect(store.getState().results).toEqual(['boom-ok']);
   });
 });

@@ -1,4 +1,5 @@
-import { call, fork, take, takeLatest, takeLeading } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { call, cancel, fork, take, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { AnyAction } from './actionTypes';
 import { logDiagnostic } from '../diagnostics';
 
@@ -49,6 +50,29 @@ export function leadingPer<A extends AnyAction>(
           running.delete(key);
         }
       });
+    }
+  });
+}
+
+/**
+ * As `latest`, per key (a line, the screen that asked): a new action replaces only the run of its
+ * own key, and runs of different keys go on side by side.
+ */
+export function latestPer<A extends AnyAction>(
+  type: string,
+  keyOf: (action: A) => unknown,
+  worker: Worker<A>,
+) {
+  const run = contained(worker);
+  return fork(function* watch(): Generator {
+    const running = new Map<unknown, Task>();
+    while (true) {
+      const action = (yield take(type)) as A;
+      for (const [key, task] of running) if (!task.isRunning()) running.delete(key);
+      const key = keyOf(action);
+      const previous = running.get(key);
+      if (previous) yield cancel(previous);
+      running.set(key, (yield fork(run, action)) as Task);
     }
   });
 }

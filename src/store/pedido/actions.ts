@@ -1,8 +1,18 @@
-import { PedidoActions, type Identifier, type Pedido, type PedidoItem, type PedidoListParams } from './types';
+import {
+  PedidoActions,
+  type Identifier,
+  type Origem,
+  type Pedido,
+  type PedidoItem,
+  type PedidoListParams,
+} from './types';
 
-export const obterListaPedidos = (params?: PedidoListParams) => ({
+// The optional `origem` of a request comes back with its outcome (see `comOrigem`).
+const tagged = (origem?: Origem) => (origem ? { origem } : {});
+
+export const obterListaPedidos = (params?: PedidoListParams, origem?: Origem) => ({
   type: PedidoActions.OBTER_LISTA_PEDIDOS,
-  payload: { params },
+  payload: { params, ...tagged(origem) },
 });
 
 export const atualizarListaPedidos = (pedidos?: Pedido[]) => ({
@@ -11,9 +21,9 @@ export const atualizarListaPedidos = (pedidos?: Pedido[]) => ({
 });
 
 /** Stores the order as `novoPedido` and sends it. */
-export const criarNovoPedido = (novoPedido: Pedido) => ({
+export const criarNovoPedido = (novoPedido: Pedido, origem?: Origem) => ({
   type: PedidoActions.CRIAR_NOVO_PEDIDO,
-  payload: { novoPedido },
+  payload: { novoPedido, ...tagged(origem) },
 });
 
 /** Only composes: nothing is sent. */
@@ -43,14 +53,14 @@ export const obterPedidoPorId = (pedidoAtual: Pedido) => ({
   payload: { pedidoAtual },
 });
 
-export const editarPedido = (id: Identifier, novoPedido: Pedido) => ({
+export const editarPedido = (id: Identifier, novoPedido: Pedido, origem?: Origem) => ({
   type: PedidoActions.EDITAR_PEDIDO,
-  payload: { id, novoPedido },
+  payload: { id, novoPedido, ...tagged(origem) },
 });
 
-export const cancelarPedido = (pedidoAtual: Pedido) => ({
+export const cancelarPedido = (pedidoAtual: Pedido, origem?: Origem) => ({
   type: PedidoActions.CANCELAR_PEDIDO,
-  payload: { pedidoAtual },
+  payload: { pedidoAtual, ...tagged(origem) },
 });
 
 /** Without a message the stored error is cleared; `acao` names the order action that failed. */
@@ -75,3 +85,8 @@ export const atualizarNovoPedidoCartaoId = (cartaoId: Identifier) => ({
   type: PedidoActions.ATUALIZAR_CARTAO_ID,
   payload: { cartaoId },
 });
+
+/** An outcome (`atualizarPedidoAtual`, `atualizarPedidoError`, `atualizarPedidoSuccess`) marked as the answer to a tagged request. */
+export function comOrigem<A extends { type: string; payload: object }>(action: A, origem?: Origem): A {
+  return origem ? { ...action, payload: { ...action.payload, origem } } : action;
+}

@@ -6,6 +6,7 @@ import {
   PedidoActions,
   PedidoPagamentoTipo,
   type Identifier,
+  type Origem,
   type Pedido,
   type PedidoItem,
   type PedidoState,
@@ -22,7 +23,11 @@ type Payload = {
   success?: PedidoState['success'];
   iniciarEm?: string;
   cartaoId?: Identifier;
+  origem?: Origem;
 };
+
+const withOrigem = <T extends object>(record: T | undefined, origem: Origem | undefined) =>
+  record && origem ? { ...record, origem } : record;
 
 // A record from the server or a screen may come without items; it counts as having none.
 const itensOf = (pedido: Pedido): PedidoItem[] => (Array.isArray(pedido.itens) ? pedido.itens : []);
@@ -52,11 +57,11 @@ export function pedidoReducer(state: PedidoState = initialState, action: AnyActi
       };
     }
     case PedidoActions.ATUALIZAR_PEDIDO_ATUAL:
-      return { ...state, pedidoAtual: payload.pedidoAtual };
+      return { ...state, pedidoAtual: payload.pedidoAtual, pedidoAtualOrigem: payload.origem };
     case PedidoActions.PEDIDO_ERROR:
-      return { ...state, error: payload.error };
+      return { ...state, error: withOrigem(payload.error, payload.origem) };
     case PedidoActions.PEDIDO_SUCCESS:
-      return { ...state, success: payload.success };
+      return { ...state, success: withOrigem(payload.success, payload.origem) };
     case PedidoActions.ATUALIZAR_INICIAR_EM: {
       const pagamento = novoPedido?.pagamento;
       if (!novoPedido || pagamento?.tipo !== PedidoPagamentoTipo.ASSINATURA) return state;

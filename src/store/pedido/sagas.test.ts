@@ -16,7 +16,14 @@ import {
 } from './actions';
 import { sessionStore, until, withClientTimeout } from '../testing';
 import { GET_DISCOUNT_CLUB_URL } from './queries';
-import { OPEN_SCHEDULED_ORDERS, PEDIDO_FAILURE_TEXT, PEDIDO_UNCONFIRMED_TEXT, type Pedido } from './types';
+import {
+  OPEN_SCHEDULED_ORDERS,
+  PEDIDO_CANCEL_SUCCESS_TEXT,
+  PEDIDO_EDIT_SUCCESS_TEXT,
+  PEDIDO_FAILURE_TEXT,
+  PEDIDO_UNCONFIRMED_TEXT,
+  type Pedido,
+} from './types';
 
 const sandbox = startTestSandbox();
 const analytics = jest.requireMock('@react-native-firebase/analytics').__instance as { logEvent: jest.Mock };
@@ -344,6 +351,76 @@ describe('an edit or cancellation repeated while the first one runs', () => {
         return `${ORDERS}/${payload.id ?? payload.pedidoAtual?.id}`;
       }),
     );
+  });
+});
+
+describe('requests a screen tags as its own', () => {
+  /** Every value the field takes, in order, as a screen watching the store would see them. */
+  function seen<T>(
+    store: Awaited<ReturnType<typeof signedIn>>,
+    read: (s: ReturnType<typeof store.getState>) => T,
+  ) {
+    const values: T[] = [];
+    store.subscribe(() => {
+      const value = read(store.getState());
+      if (value !== values.at(-1)) values.push(value);
+    });
+    return values;
+  }
+
+  it('hand the tag back with every outcome: the created order, a success, an error', async () => {
+    const store = await signedIn();
+    store.dispatch(criarNovoPedido(pixOrder, 'payment-1'));
+    let state = await waitForState(store, (s) => s.pedido.pedidoAtual?.id !== undefined);
+    expect(state.pedido.pedidoAtualOrigem).toBe('payment-1');
+    store.dispatch(atualizarPedidoAtual(state.pedido.pedidoAtual));
+    expect(store.getState().pedido.pedidoAtualOrigem).toBeUndefined();
+
+    store.dispatch(editarPedido(ANA_SCHEDULED, { tipo: 'RECARGA_RECORRENTE' }, 'edit-1'));
+    state = await waitForState(store, (s) => s.pedido.success !== undefined);
+    expect(state.pedido.success).toEqual({ message: PEDIDO_EDIT_SUCCESS_TEXT, origem: 'edit-1' });
+
+    sandbox.current.ctx.addFault({ method: 'DELETE', path: `${ORDERS}/*`, drop: true, times: 1 });
+    store.dispatch(cancelarPedido({ id: ANA_SCHEDULED }, 'details-1'));
+    state = await waitForState(store, (s) => s.pedido.error !== undefined);
+    expect(state.pedido.error).toEqual({
+      message: PEDIDO_FAILURE_TEXT,
+      acao: '@Pedido/cancelar',
+      origem: 'details-1',
+    });
+
+    sandbox.current.ctx.addFault({ path: ORDERS, status: 500, body: { message: 'Fora do ar' }, times: 1 });
+    store.dispatch(atualizarPedidoError());
+    store.dispatch(obterListaPedidos(OPEN_SCHEDULED_ORDERS, 'list-1'));
+    state = await waitForState(store, (s) => s.pedido.error !== undefined);
+    expect(state.pedido.error).toEqual({ message: 'Fora do ar', acao: '@Pedido/listar', origem: 'list-1' });
+  });
+
+  it('send the creates of two screens side by side, and one per screen while in flight', async () => {
+    const store = await signedIn();
+    const created = seen(store, (s) => s.pedido.pedidoAtualOrigem);
+    sandbox.current.ctx.addFault({ method: 'POST', path: ORDERS, delayMs: 300, times: 1 });
+    store.dispatch(criarNovoPedido(pixOrder));
+    await until(() => posts().length === 1);
+    store.dispatch(criarNovoPedido(pixOrder, 'payment-1'));
+    store.dispatch(criarNovoPedido(pixOrder, 'payment-1'));
+    await until(() => created.length === 2);
+    await sandbox.idle();
+    expect(posts()).toHaveLength(2);
+    expect(created).toEqual(['payment-1', undefined]);
+  });
+
+  it('never cut a screen’s cancellation short by another tab’s, so each gets its outcome', async () => {
+    const store = await signedIn();
+    const other = (await apiClient.post(`${getBaseUrl('gateway')}/v1/pedido`, pixOrder)).data as Pedido;
+    const outcomes = seen(store, (s) => s.pedido.success?.origem ?? s.pedido.success?.message);
+    sandbox.current.ctx.addFault({ method: 'DELETE', path: `${ORDERS}/*`, delayMs: 300, times: 1 });
+    store.dispatch(cancelarPedido({ id: ANA_SCHEDULED }, 'details-1'));
+    await until(() => sandbox.current.ctx.requests.some((r) => r.method === 'DELETE'));
+    store.dispatch(cancelarPedido(other));
+    await until(() => outcomes.includes('details-1') && outcomes.includes(PEDIDO_CANCEL_SUCCESS_TEXT));
+    await sandbox.idle();
+    expect(sandbox.current.ctx.requests.filter((r) => r.method === 'DELETE')).toHaveLength(2);
   });
 });
 

@@ -5,13 +5,14 @@ import { track } from '../analytics/track';
 import { fromContext } from '../flowContext';
 import type { PayloadAction } from '../actionTypes';
 import { isRecord } from '../http/envelope';
-import { latest, leading, leadingPer } from '../flow';
+import { latest, leadingPer } from '../flow';
 import { logDiagnostic } from '../../diagnostics';
 import {
   atualizarListaPedidos,
   atualizarPedidoAtual,
   atualizarPedidoError,
   atualizarPedidoSuccess,
+  comOrigem,
 } from './actions';
 import { pedidoApi } from './api';
 import { pedidoFailure } from './failure';
@@ -22,6 +23,7 @@ import {
   PEDIDO_UNCONFIRMED_TEXT,
   PedidoActions,
   type Identifier,
+  type Origem,
   type Pedido,
   type PedidoListParams,
 } from './types';
@@ -41,11 +43,14 @@ export function orderAnalyticsParams(pedido: Pedido) {
   };
 }
 
-function* storeFailure(error: unknown, func: string, actionType: string): Generator {
+function* storeFailure(error: unknown, func: string, actionType: string, origem?: Origem): Generator {
   const failure = pedidoFailure(error);
   logDiagnostic(func, { error, action: actionType });
-  yield put(atualizarPedidoError(failure.message, failure.status, actionType));
+  yield put(comOrigem(atualizarPedidoError(failure.message, failure.status, actionType), origem));
 }
+
+/** The run key of a tagged request: runs asked for by different screens never cancel each other. */
+const origemOf = (action: { payload?: { origem?: Origem } }) => action.payload?.origem ?? '';
 
 /** An order answer must be a record; anything else ends the run without touching the slice. */
 function orderOf(answer: Answer<unknown>): Pedido {
@@ -60,13 +65,13 @@ function idOf(pedido: Pedido | undefined): Identifier {
 }
 
 export function* handleObterListaPedidos(
-  action: PayloadAction<string, { params?: PedidoListParams }>,
+  action: PayloadAction<string, { params?: PedidoListParams; origem?: Origem }>,
 ): Generator<unknown, void, Answer<{ itens?: unknown }>> {
   let answer: Answer<{ itens?: unknown }>;
   try {
     answer = yield call(pedidoApi.listar, action.payload?.params);
   } catch (error) {
-    yield* storeFailure(error, 'obterListaPedidos', action.type);
+    yield* storeFailure(error, 'obterListaPedidos', action.type, action.payload?.origem);
     return;
   }
   const itens = answer.data?.itens;
@@ -75,9 +80,9 @@ export function* handleObterListaPedidos(
 }
 
 export function* criarPedido(
-  action: PayloadAction<string, { novoPedido: Pedido }>,
+  action: PayloadAction<string, { novoPedido: Pedido; origem?: Origem }>,
 ): Generator<unknown, void, Answer<unknown>> {
-  const { novoPedido } = action.payload;
+  const { novoPedido, origem } = action.payload;
   const params = orderAnalyticsParams(novoPedido);
   let answer: Answer<unknown>;
   try {
@@ -85,7 +90,7 @@ export function* criarPedido(
   } catch (error) {
     // Analytics never holds the flow up nor decides what it stores.
     yield* track(ANALYTICS_EVENTS.RECHARGE_FAILED, params);
-    yield* storeFailure(error, 'criarPedido', action.type);
+    yield* storeFailure(error, 'criarPedido', action.type, origem);
     return;
   }
   const queryClient = yield* fromContext('queryClient');
@@ -94,10 +99,10 @@ export function* criarPedido(
     // Accepted, yet unreadable: the customer is told to look before trying again, not to retry.
     yield* track(ANALYTICS_EVENTS.RECHARGE_FAILED, params);
     logDiagnostic('criarPedido', { error: 'order answer of an unexpected shape', action: action.type });
-    yield put(atualizarPedidoError(PEDIDO_UNCONFIRMED_TEXT, undefined, action.type));
+    yield put(comOrigem(atualizarPedidoError(PEDIDO_UNCONFIRMED_TEXT, undefined, action.type), origem));
     return;
   }
-  yield put(atualizarPedidoAtual(answer.data as Pedido));
+  yield put(comOrigem(atualizarPedidoAtual(answer.data as Pedido), origem));
   yield* track(ANALYTICS_EVENTS.RECHARGE_SUCCESS, params);
 }
 
@@ -115,39 +120,43 @@ export function* handleObterPedidoPorId(
   yield put(atualizarPedidoAtual(orderOf(answer)));
 }
 
-type EditAction = PayloadAction<string, { id: Identifier; novoPedido: Pedido }>;
-type CancelAction = PayloadAction<string, { pedidoAtual: Pedido }>;
+type EditAction = PayloadAction<string, { id: Identifier; novoPedido: Pedido; origem?: Origem }>;
+type CancelAction = PayloadAction<string, { pedidoAtual: Pedido; origem?: Origem }>;
 
 export function* handleEditarPedido(action: EditAction): Generator {
   const id = idOf({ id: action.payload?.id });
+  const { origem } = action.payload;
   try {
     yield call(pedidoApi.editar, id, action.payload.novoPedido);
   } catch (error) {
-    yield* storeFailure(error, 'editarPedido', action.type);
+    yield* storeFailure(error, 'editarPedido', action.type, origem);
     return;
   }
-  yield put(atualizarPedidoSuccess(PEDIDO_EDIT_SUCCESS_TEXT));
+  yield put(comOrigem(atualizarPedidoSuccess(PEDIDO_EDIT_SUCCESS_TEXT), origem));
 }
 
 export function* handleCancelarPedido(action: CancelAction): Generator {
   const id = idOf(action.payload?.pedidoAtual);
+  const { origem } = action.payload;
   try {
     yield call(pedidoApi.cancelar, id);
   } catch (error) {
-    yield* storeFailure(error, 'cancelarPedido', action.type);
+    yield* storeFailure(error, 'cancelarPedido', action.type, origem);
     return;
   }
-  yield put(atualizarPedidoSuccess(PEDIDO_CANCEL_SUCCESS_TEXT));
+  yield put(comOrigem(atualizarPedidoSuccess(PEDIDO_CANCEL_SUCCESS_TEXT), origem));
 }
 
 /** Watcher root of the orders area. */
 export function* root(): Generator {
   yield all([
     latest(PedidoActions.OBTER_LISTA_PEDIDOS, handleObterListaPedidos),
-    // One customer action must never charge twice: a create arriving while one is in flight is dropped.
-    leading(PedidoActions.CRIAR_NOVO_PEDIDO, criarPedido),
+    // One customer action must never charge twice: a create arriving while one of the same screen
+    // is in flight is dropped; another tab's create goes on beside it.
+    leadingPer(PedidoActions.CRIAR_NOVO_PEDIDO, origemOf, criarPedido),
     latest(PedidoActions.OBTER_PEDIDO_POR_ID, handleObterPedidoPorId),
-    // A repeat for the same order while the first runs is a double tap; another order goes ahead.
+    // A repeat for the same order while the first runs is a double tap; another order goes ahead,
+    // so one screen's request is never cut short by another's.
     leadingPer(PedidoActions.EDITAR_PEDIDO, (action: EditAction) => action.payload?.id, handleEditarPedido),
     leadingPer(
       PedidoActions.CANCELAR_PEDIDO,

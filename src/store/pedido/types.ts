@@ -117,20 +117,34 @@ export interface Pedido {
   [field: string]: unknown;
 }
 
+/**
+ * Who asked for an order request: a tag the asking screen makes up and hands to the action, and
+ * the flow hands back with the outcome, so a screen tells its own outcome from another tab's.
+ */
+export type Origem = string;
+
 export interface PedidoError {
   message: string;
   /** The `status` field of the gateway's error body, when it has one. */
   status?: unknown;
   /** The order action whose request failed, so a screen can tell its own failures from others'. */
   acao?: string;
+  origem?: Origem;
+}
+
+export interface PedidoSuccess {
+  message: string;
+  origem?: Origem;
 }
 
 export interface PedidoState {
   novoPedido?: Pedido;
   pedidos?: Pedido[];
   pedidoAtual?: Pedido;
+  /** The tag of the create whose answer `pedidoAtual` holds; none when a screen put it there. */
+  pedidoAtualOrigem?: Origem;
   error?: PedidoError;
-  success?: { message: string };
+  success?: PedidoSuccess;
 }
 
 /** Query parameters of the order list; `status` goes out as one "status[]" per value. */

@@ -45,6 +45,12 @@ export const atualizarAcumulaBonusEm = (
   payload: { msisdn, listOfAcumulaBonusEm },
 });
 
+/** The flow's word that a line's bonus-date request has ended, answered or not. */
+export const fimAcumulaBonusEm = (msisdn: string) => ({
+  type: RechargeTypes.FIM_ACUMULA_BONUS_EM,
+  payload: { msisdn },
+});
+
 export const removerItemAcumulaBonus = (msisdn: string) => ({
   type: RechargeTypes.REMOVER_ITEM_ACUMULA_BONUS,
   payload: { msisdn },

@@ -11,6 +11,8 @@ import {
 
 export const initialState: RechargeState = {
   plans: [],
+  plansAnswers: 0,
+  acumulaBonusEmPendentes: {},
   redeem: { nuPlan: null, hideAddons: false, hidePlans: false, hideRedeem: true },
   cards: { codigo: -1 },
 };
@@ -28,11 +30,33 @@ function storeBonusDates(
     : [...list, entry];
 }
 
+function countPending(pending: Record<string, number>, msisdn: unknown, step: 1 | -1) {
+  if (typeof msisdn !== 'string' || msisdn === '') return pending;
+  const count = Math.max(0, (pending[msisdn] ?? 0) + step);
+  const next = { ...pending };
+  if (count === 0) delete next[msisdn];
+  else next[msisdn] = count;
+  return next;
+}
+
 export function rechargeReducer(state: RechargeState = initialState, action: AnyAction): RechargeState {
   if (endsSession(action)) return initialState;
   switch (action.type) {
     case RechargeTypes.LIST_PLANS_SUCCESS:
-      return { ...state, plans: action.payload as RechargeState['plans'] };
+      return {
+        ...state,
+        plans: action.payload as RechargeState['plans'],
+        plansAnswers: state.plansAnswers + 1,
+      };
+    case RechargeTypes.OBTER_ACUMULA_BONUS_EM:
+    case RechargeTypes.FIM_ACUMULA_BONUS_EM: {
+      const payload = action.payload as { msisdn?: unknown } | undefined;
+      const step = action.type === RechargeTypes.OBTER_ACUMULA_BONUS_EM ? 1 : -1;
+      return {
+        ...state,
+        acumulaBonusEmPendentes: countPending(state.acumulaBonusEmPendentes, payload?.msisdn, step),
+      };
+    }
     case RechargeTypes.LIST_PLANS_ERROR: {
       const payload = action.payload as { message?: string } | undefined;
       return { ...state, error: payload?.message };

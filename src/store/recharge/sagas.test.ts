@@ -38,20 +38,44 @@ describe('bonus dates', () => {
     expect(torvi).not.toEqual(main);
   });
 
-  it('keeps only the line asked for last when two requests overlap', async () => {
+  it('keeps every line’s dates when requests overlap; a line asked again keeps its latest answer', async () => {
     const store = await signedIn();
-    sandbox.current.ctx.addFault({
-      path: BONUS_PATH,
-      delayMs: 300,
-      times: 1,
-      status: 200,
-      body: { itens: [] },
-    });
+    const late = { status: 200, body: { itens: [{ acumulaBonusEm: '2030-01-01' }] } };
+    sandbox.current.ctx.addFault({ path: BONUS_PATH, delayMs: 300, times: 2, ...late });
     store.dispatch(getAcumulaBonusEm(ANA_MAIN));
     store.dispatch(getAcumulaBonusEm(ANA_TORVI));
-    await waitForState(store, (s) => entryOf(s, ANA_TORVI) !== undefined);
+    store.dispatch(getAcumulaBonusEm(ANA_TORVI));
+    await waitForState(
+      store,
+      (s) => entryOf(s, ANA_MAIN) !== undefined && entryOf(s, ANA_TORVI) !== undefined,
+    );
     await sandbox.idle();
-    expect(store.getState().recharge.acumulaBonusEmPorMsisdn?.map((e) => e.msisdn)).toEqual([ANA_TORVI]);
+    const state = store.getState();
+    expect(state.recharge.acumulaBonusEmPorMsisdn?.map((e) => e.msisdn).sort()).toEqual([
+      ANA_MAIN,
+      ANA_TORVI,
+    ]);
+    expect(entryOf(state, ANA_MAIN)?.itens).toEqual(late.body.itens);
+    // The Torvi line's first, slow request was replaced by its second, answered at once.
+    expect(entryOf(state, ANA_TORVI)?.itens).not.toEqual(late.body.itens);
+    expect(state.recharge.acumulaBonusEmPendentes).toEqual({});
+  });
+
+  it.each<[string, object]>([
+    ['an answer', { status: 200, body: { itens: [] } }],
+    ['a server error', { status: 500 }],
+    ['no answer', { drop: true }],
+    ['a body that is not JSON', { malformed: true, status: 200 }],
+  ])('counts a line’s request as going on until it ends in %s', async (_case, fault) => {
+    const store = await signedIn();
+    sandbox.current.ctx.addFault({ path: BONUS_PATH, delayMs: 200, times: 1, ...fault });
+    store.dispatch(getAcumulaBonusEm(ANA_MAIN));
+    expect(store.getState().recharge.acumulaBonusEmPendentes).toEqual({ [ANA_MAIN]: 1 });
+    const state = await waitForState(
+      store,
+      (s) => s.recharge.acumulaBonusEmPendentes[ANA_MAIN] === undefined,
+    );
+    expect(state.recharge.acumulaBonusEmPendentes).toEqual({});
   });
 
   it('keeps the line’s earlier dates after a failure and writes the line and the body to the log', async () => {

@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { all, call, put } from 'redux-saga/effects';
 import type { PayloadAction } from '../actionTypes';
 import { isRecord } from '../http/envelope';
-import { latest } from '../flow';
+import { latest, latestPer } from '../flow';
 import { gestaoApi, type RedeemStatusAnswer } from '../gestao/api';
 import { setLoadingGlobal } from '../global/actions';
 import { logDiagnostic, logLine } from '../../diagnostics';
@@ -11,6 +11,7 @@ import {
   atualizarAcumulaBonusEm,
   checkRedeemStatusSuccess,
   getAcumulaBonusEmUnanswered,
+  fimAcumulaBonusEm,
   getCardsSuccess,
   listPlansSuccess,
 } from './actions';
@@ -53,22 +54,27 @@ export function* obterAcumulaBonusEm(
   action: PayloadAction<string, { msisdn: string }>,
 ): Generator<unknown, void, AxiosResponse<{ itens?: AcumulaBonusItem[] } | null | ''>> {
   const { msisdn } = action.payload;
-  let answer: AxiosResponse<{ itens?: AcumulaBonusItem[] } | null | ''>;
   try {
-    answer = yield call(rechargeApi.getAcumulaBonusEm, msisdn);
-  } catch (error) {
-    if (!isAxiosError(error)) throw error;
-    // The line's earlier dates, if any, stay.
-    logLine(`func=obterAcumulaBonusEm msisdn=${msisdn}`, { error, action: action.type });
-    yield put(getAcumulaBonusEmUnanswered(msisdn));
-    return;
+    let answer: AxiosResponse<{ itens?: AcumulaBonusItem[] } | null | ''>;
+    try {
+      answer = yield call(rechargeApi.getAcumulaBonusEm, msisdn);
+    } catch (error) {
+      if (!isAxiosError(error)) throw error;
+      // The line's earlier dates, if any, stay.
+      logLine(`func=obterAcumulaBonusEm msisdn=${msisdn}`, { error, action: action.type });
+      yield put(getAcumulaBonusEmUnanswered(msisdn));
+      return;
+    }
+    const body = answer.data;
+    if (!isRecord(body)) {
+      yield put(getAcumulaBonusEmUnanswered(msisdn));
+      return;
+    }
+    yield put(atualizarAcumulaBonusEm(msisdn, Array.isArray(body.itens) ? body.itens : []));
+  } finally {
+    // Told however the run ends (answered, failed, replaced), so no screen waits for it forever.
+    yield put(fimAcumulaBonusEm(msisdn));
   }
-  const body = answer.data;
-  if (!isRecord(body)) {
-    yield put(getAcumulaBonusEmUnanswered(msisdn));
-    return;
-  }
-  yield put(atualizarAcumulaBonusEm(msisdn, Array.isArray(body.itens) ? body.itens : []));
 }
 
 export function* checkRedeem(
@@ -90,7 +96,12 @@ export function* root(): Generator {
   yield all([
     latest(RechargeTypes.LIST_PLAN_ONLY_REQUEST, listPlanOnly),
     latest(RechargeTypes.GET_CARDS_REQUEST, listCards),
-    latest(RechargeTypes.OBTER_ACUMULA_BONUS_EM, obterAcumulaBonusEm),
+    // Each line of an order keeps its own request: a later line's never replaces an earlier one's.
+    latestPer(
+      RechargeTypes.OBTER_ACUMULA_BONUS_EM,
+      (action: PayloadAction<string, { msisdn: string }>) => action.payload.msisdn,
+      obterAcumulaBonusEm,
+    ),
     latest(RechargeTypes.CHECK_REDEEM, checkRedeem),
   ]);
 }

@@ -9,6 +9,7 @@ export const RechargeTypes = {
   ATUALIZAR_ACUMULA_BONUS_EM: '@chip/ATUALIZAR_ACUMULA_BONUS_EM',
   OBTER_ACUMULA_BONUS_EM_UNANSWERED: '@chip/OBTER_ACUMULA_BONUS_EM_UNANSWERED',
   REMOVER_ITEM_ACUMULA_BONUS: '@chip/REMOVER_ITEM_ACUMULA_BONUS',
+  FIM_ACUMULA_BONUS_EM: '@chip/FIM_ACUMULA_BONUS_EM',
   CHECK_REDEEM: '@recharge/CHECK_REDEEM',
   CHECK_REDEEM_SUCCESS: '@recharge/CHECK_REDEEM_SUCCESS',
 } as const;
@@ -61,9 +62,13 @@ export interface RedeemStatus {
 export interface RechargeState {
   /** The plan list on success, the failure's body on an error answer, null without an answer. */
   plans: PlanRecord[] | Record<string, unknown> | null;
+  /** Counts the plan answers, so two alike (two failures without an answer) still tell apart. */
+  plansAnswers: number;
   acumulaBonusEmPorMsisdn?: AcumulaBonusEmEntry[];
   /** The line whose last date request got no usable answer, so no screen waits for it in vain. */
   acumulaBonusEmUnanswered?: string;
+  /** Bonus-date requests still going on, per line; a line missing or at 0 has none. */
+  acumulaBonusEmPendentes: Record<string, number>;
   redeem: RedeemStatus;
   /** The catalogue service's own card list; no screen reads it. */
   cards: unknown;

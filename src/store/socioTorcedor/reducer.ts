@@ -13,5 +13,10 @@ export function socioTorcedorReducer(
     const payload = action.payload as { socioTorcedor?: SocioTorcedor } | undefined;
     return { ...state, socioTorcedor: payload?.socioTorcedor ?? undefined };
   }
+  if (action.type === SocioTorcedorActions.ATUALIZAR_SOCIO_TORCEDOR_DA_LINHA) {
+    const payload = action.payload as { msisdn?: unknown; socioTorcedor?: SocioTorcedor } | undefined;
+    if (typeof payload?.msisdn !== 'string') return state;
+    return { ...state, porMsisdn: { ...state.porMsisdn, [payload.msisdn]: payload.socioTorcedor } };
+  }
   return state;
 }

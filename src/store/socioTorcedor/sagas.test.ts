@@ -2,7 +2,7 @@ import { startTestSandbox } from '../../../test/sandbox';
 import { waitForState } from '../../../test/store';
 import type { RootState } from '../rootReducer';
 import { sessionStore, withClientTimeout } from '../testing';
-import { atualizarSocioTorcedor, obterSocioTorcedor } from './actions';
+import { atualizarSocioTorcedor, obterSocioTorcedor, obterSocioTorcedorDaLinha } from './actions';
 
 const sandbox = startTestSandbox();
 
@@ -87,5 +87,47 @@ describe('fan membership', () => {
     await sandbox.idle();
     expect(linesAsked()).toEqual([CARLA, ANA_MAIN]);
     expect(record(store.getState())).toEqual({ situacao: 'INATIVO', quantidadeRestante: 0 });
+  });
+
+  describe('of another line (a number typed for a scheduled recharge)', () => {
+    it('is kept under that line and leaves the selected line’s membership alone', async () => {
+      const store = await signedIn('ana.souza');
+      store.dispatch(obterSocioTorcedor(ANA_MAIN));
+      await waitForState(store, (s) => record(s) !== undefined);
+      store.dispatch(obterSocioTorcedorDaLinha(CARLA));
+      store.dispatch(obterSocioTorcedorDaLinha(ANA_TORVI));
+      const state = await waitForState(
+        store,
+        (s) => Object.keys(s.socioTorcedor.porMsisdn ?? {}).length === 2,
+      );
+      expect(state.socioTorcedor.porMsisdn).toEqual({
+        [CARLA]: ACTIVE,
+        [ANA_TORVI]: { situacao: 'NAO_ENCONTRADO', quantidadeRestante: 0 },
+      });
+      expect(record(state)).toEqual({ situacao: 'INATIVO', quantidadeRestante: 0 });
+    });
+
+    it('does not cut short the selected line’s lookup going on beside it', async () => {
+      const store = await signedIn('ana.souza');
+      sandbox.current.ctx.addFault({ path: MEMBERSHIP, delayMs: 300, times: 1, status: 200, body: ACTIVE });
+      store.dispatch(obterSocioTorcedor(CARLA));
+      store.dispatch(obterSocioTorcedorDaLinha(ANA_MAIN));
+      await waitForState(store, (s) => record(s) !== undefined);
+      await sandbox.idle();
+      expect(record(store.getState())).toEqual(ACTIVE);
+      expect(store.getState().socioTorcedor.porMsisdn?.[ANA_MAIN]?.situacao).toBe('INATIVO');
+    });
+
+    it('forgets the line’s record after a failure, the selected line’s kept', async () => {
+      const store = await signedIn();
+      store.dispatch(atualizarSocioTorcedor(ACTIVE));
+      store.dispatch(obterSocioTorcedorDaLinha(CARLA));
+      await waitForState(store, (s) => s.socioTorcedor.porMsisdn?.[CARLA] !== undefined);
+      sandbox.current.ctx.addFault({ path: MEMBERSHIP, status: 500 });
+      store.dispatch(obterSocioTorcedorDaLinha(CARLA));
+      const state = await waitForState(store, (s) => s.socioTorcedor.porMsisdn?.[CARLA] === undefined);
+      expect(CARLA in (state.socioTorcedor.porMsisdn ?? {})).toBe(true);
+      expect(record(state)).toEqual(ACTIVE);
+    });
   });
 });

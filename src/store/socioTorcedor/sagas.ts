@@ -2,9 +2,9 @@ import type { AxiosResponse } from 'axios';
 import { isAxiosError } from 'axios';
 import { all, call, put } from 'redux-saga/effects';
 import type { PayloadAction } from '../actionTypes';
-import { latest } from '../flow';
+import { latestPer } from '../flow';
 import { logDiagnostic } from '../../diagnostics';
-import { atualizarSocioTorcedor } from './actions';
+import { atualizarSocioTorcedor, atualizarSocioTorcedorDaLinha } from './actions';
 import { socioTorcedorApi } from './api';
 import { SocioTorcedorActions, SocioTorcedorSituacao, type SocioTorcedor } from './types';
 
@@ -14,27 +14,35 @@ export const NAO_ENCONTRADO: SocioTorcedor = {
   quantidadeRestante: 0,
 };
 
+type Lookup = PayloadAction<string, { msisdn: string; porLinha?: boolean }>;
+
 export function* getSocioTorcedor(
-  action: PayloadAction<string, { msisdn: string }>,
+  action: Lookup,
 ): Generator<unknown, void, AxiosResponse<SocioTorcedor | ''>> {
+  const { msisdn, porLinha } = action.payload;
+  const store = (record?: SocioTorcedor) =>
+    put(porLinha ? atualizarSocioTorcedorDaLinha(msisdn, record) : atualizarSocioTorcedor(record));
   let answer: AxiosResponse<SocioTorcedor | ''>;
   try {
-    answer = yield call(socioTorcedorApi.obter, action.payload.msisdn);
+    answer = yield call(socioTorcedorApi.obter, msisdn);
   } catch (error) {
     if (!isAxiosError(error)) throw error;
     if (error.response?.status === 404) {
-      yield put(atualizarSocioTorcedor(NAO_ENCONTRADO));
+      yield store(NAO_ENCONTRADO);
       return;
     }
     logDiagnostic('getSocioTorcedor', { error, action: action.type });
-    yield put(atualizarSocioTorcedor());
+    yield store();
     return;
   }
   const body = answer.data;
-  yield put(atualizarSocioTorcedor(typeof body === 'object' && body !== null ? body : undefined));
+  yield store(typeof body === 'object' && body !== null ? body : undefined);
 }
+
+// The selected line's lookups replace one another; a lookup of another line runs beside them.
+const lookupKey = (action: Lookup) => (action.payload.porLinha ? `linha:${action.payload.msisdn}` : '');
 
 /** Watcher root of the fan-membership area. */
 export function* root(): Generator {
-  yield all([latest(SocioTorcedorActions.OBTER_SOCIO_TORCEDOR, getSocioTorcedor)]);
+  yield all([latestPer(SocioTorcedorActions.OBTER_SOCIO_TORCEDOR, lookupKey, getSocioTorcedor)]);
 }

@@ -75,6 +75,23 @@ export class DateUtils {
     return isValid(date) ? format(date, 'yyyy-MM-dd') : '';
   }
 
+  /**
+   * "yyyy-MM-dd" of the local calendar day a value names: a bare date is that very day, a
+   * date-time the phone's own day of its instant. Nothing for no value or a text that is no date.
+   */
+  static localDay(value?: DateInput | null): string | undefined {
+    if (value === undefined || value === null || value === '') return undefined;
+    const parsed = DateUtils.parse(value);
+    const date = parsed instanceof Date ? parsed : new Date(parsed);
+    return isValid(date) ? format(date, 'yyyy-MM-dd') : undefined;
+  }
+
+  /** Whether a value names today on the phone's calendar. */
+  static isToday(value?: DateInput | null, now: Date = DateUtils.now()): boolean {
+    const day = DateUtils.localDay(value);
+    return day !== undefined && day === DateUtils.formatOnlyDate(now);
+  }
+
   /** Day and month as "DD/MM" of the local calendar date that `parse` reads; a bare date is that very day. */
   static getDiaMes(value?: DateInput | null): string {
     if (value === undefined || value === null || value === '' || value === 0) return '';

@@ -10,6 +10,8 @@ const byZone: Record<
     utcDateAt2100Local: string;
     localDateOf0030Z: string;
     diaMesOf0030Z: string;
+    localDayOfMidnightZ: string;
+    localDayOf1500Z: string;
   }
 > = {
   'America/Sao_Paulo': {
@@ -18,6 +20,8 @@ const byZone: Record<
     utcDateAt2100Local: '2024-05-11',
     localDateOf0030Z: '2024-05-10',
     diaMesOf0030Z: '10/05',
+    localDayOfMidnightZ: '2024-05-10',
+    localDayOf1500Z: '2024-05-10',
   },
   UTC: {
     toDateShiftHours: 0,
@@ -25,6 +29,8 @@ const byZone: Record<
     utcDateAt2100Local: '2024-05-10',
     localDateOf0030Z: '2024-05-11',
     diaMesOf0030Z: '11/05',
+    localDayOfMidnightZ: '2024-05-11',
+    localDayOf1500Z: '2024-05-10',
   },
   'Asia/Tokyo': {
     toDateShiftHours: -9,
@@ -32,6 +38,8 @@ const byZone: Record<
     utcDateAt2100Local: '2024-05-10',
     localDateOf0030Z: '2024-05-11',
     diaMesOf0030Z: '11/05',
+    localDayOfMidnightZ: '2024-05-11',
+    localDayOf1500Z: '2024-05-11',
   },
 };
 const here = byZone[zone];
@@ -263,5 +271,43 @@ describe('DateUtils.now', () => {
     const second = DateUtils.now();
     expect(first).not.toBe(second);
     expect(first.getTime()).toBe(Date.UTC(2024, 4, 10, 12));
+  });
+});
+
+describe('DateUtils.localDay', () => {
+  it('reads a bare date as that very day in every zone', () => {
+    expect(DateUtils.localDay('2024-05-10')).toBe('2024-05-10');
+  });
+});
+
+describeHere('DateUtils.localDay in this zone', () => {
+  it.each([
+    ['midnight UTC', '2024-05-11T00:00:00Z', () => here.localDayOfMidnightZ],
+    ['noon at UTC−3', '2024-05-10T12:00:00-03:00', () => here.localDayOf1500Z],
+  ])('reads a date-time (%s) as the local day of its instant', (_case, text, expected) => {
+    expect(DateUtils.localDay(text)).toBe(expected());
+  });
+});
+
+describe('DateUtils.localDay and isToday', () => {
+  it.each([
+    ['nothing', undefined],
+    ['the empty text', ''],
+    ['a text that names no date', 'amanhã'],
+    ['a bare date that is no calendar day', '2024-04-31'],
+  ])('gives no day for %s, which is never today', (_case, value) => {
+    expect(DateUtils.localDay(value)).toBeUndefined();
+    expect(DateUtils.isToday(value)).toBe(false);
+  });
+
+  it('takes today as the phone’s date: a Brazilian evening keeps its day, the next date is not yet today', () => {
+    // 22:00 in São Paulo is already the next day in UTC.
+    const evening = new Date(2024, 4, 10, 22, 0);
+    jest.useFakeTimers({ now: evening });
+    expect(DateUtils.isToday('2024-05-10')).toBe(true);
+    expect(DateUtils.isToday('2024-05-11')).toBe(false);
+    expect(DateUtils.isToday(new Date(2024, 4, 10, 0, 1).toISOString())).toBe(true);
+    // The UTC calendar date keeps its own meaning.
+    if (zone === 'America/Sao_Paulo') expect(DateUtils.getYearMonthDate(evening)).toBe('2024-05-11');
   });
 });

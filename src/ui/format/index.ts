@@ -1,4 +1,11 @@
-export { countryCodeAware, dddsValidos, maskCellPhone, nationalPhoneDigits, unMaskCellPhone } from './phone';
+export {
+  countryCodeAware,
+  dddsValidos,
+  formatMsisdn,
+  maskCellPhone,
+  nationalPhoneDigits,
+  unMaskCellPhone,
+} from './phone';
 export { exportStates } from './states';
 export { formatGb, formatPlanValue, secondsToTime } from './numbers';
 export { formatPlanName } from './planName';

@@ -1,4 +1,11 @@
-import { dddsValidos, hasCountryCode, maskCellPhone, nationalPhoneDigits, unMaskCellPhone } from './phone';
+import {
+  dddsValidos,
+  formatMsisdn,
+  hasCountryCode,
+  maskCellPhone,
+  nationalPhoneDigits,
+  unMaskCellPhone,
+} from './phone';
 
 describe('maskCellPhone', () => {
   it.each([
@@ -81,5 +88,16 @@ describe('nationalPhoneDigits', () => {
   ])('reads %s', (_case, typed, national, withCountryCode) => {
     expect(nationalPhoneDigits(typed)).toBe(national);
     expect(hasCountryCode(typed)).toBe(withCountryCode);
+  });
+});
+
+describe('formatMsisdn', () => {
+  it.each([
+    ['a 13-digit line', '5511987654321', '(11) 98765-4321'],
+    ['no line', undefined, ''],
+    ['the empty text', '', ''],
+    ['a 12-digit line: the last group is shorter', '551198765432', '(11) 98765-432'],
+  ])('shows %s', (_case, msisdn, shown) => {
+    expect(formatMsisdn(msisdn)).toBe(shown);
   });
 });

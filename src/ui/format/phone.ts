@@ -62,3 +62,9 @@ export function countryCodeAware(mask: Mask): (text?: string) => MaskArray {
     return typeof mask === 'function' ? mask(text) : mask;
   };
 }
+
+/** A 13-digit line as (DD) NNNNN-NNNN, by position; the empty text for no line. */
+export function formatMsisdn(msisdn?: string | null): string {
+  if (!msisdn) return '';
+  return `(${msisdn.slice(2, 4)}) ${msisdn.slice(4, 9)}-${msisdn.slice(9)}`;
+}

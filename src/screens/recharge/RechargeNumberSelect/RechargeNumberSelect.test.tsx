@@ -16,7 +16,7 @@ import {
 } from '../testing';
 import type { PlanParams } from '../shared/rechargeParams';
 import { CHECK_FAILED, INVALID_NUMBER, NO_ACTIVE_PLAN, NUMBER_PROMPT } from './texts';
-import { typedDigits } from './typedNumber';
+import { typedDigits } from '../shared/typedNumber';
 
 // The dashboard under the recharge tab is stood in for: the kit leaves the store as it would.
 jest.mock('../../../app/navigation/screens', () => ({

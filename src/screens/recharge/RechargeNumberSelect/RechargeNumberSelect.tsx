@@ -25,7 +25,7 @@ import {
   NUMBER_PROMPT,
   PICKER_LABEL,
 } from './texts';
-import { maskMobile, typedDigits } from './typedNumber';
+import { maskMobile, typedDigits } from '../shared/typedNumber';
 import { waitForAccount } from './waitForAccount';
 
 type Routes = { RechargeNumberSelect: PlanParams | undefined };

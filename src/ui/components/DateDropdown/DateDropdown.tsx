@@ -15,6 +15,8 @@ export interface DateDropdownProps {
   textCenter?: boolean;
   /** The date shown as chosen while `value` is empty; today by default. */
   startDate?: string;
+  /** What a screen reader calls the picker. */
+  accessibilityLabel?: string;
 }
 
 // One element for every render: a new one would rebuild the picker's icon on each redraw.
@@ -28,6 +30,7 @@ export default function DateDropdown({
   placeholder = 'Selecione',
   textCenter = true,
   startDate,
+  accessibilityLabel,
 }: DateDropdownProps) {
   const items = useMemo(
     () => dates.map((date) => ({ label: formatDate(date), value: date, key: date })),
@@ -48,6 +51,7 @@ export default function DateDropdown({
       textCenter={textCenter}
       onValueChange={pickOnly}
       IconComponent={calendarIcon}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }

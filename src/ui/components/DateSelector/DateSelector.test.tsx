@@ -147,6 +147,18 @@ describe('RecurrenceDate', () => {
     expect(onDateSelected).toHaveBeenCalledWith('2024-01-10');
   });
 
+  it('given no first value, shows the placeholder until a pick, though today is offered', async () => {
+    const onDateSelected = jest.fn();
+    await renderWithTheme(
+      <RecurrenceDate dates={DATES} onDateSelected={onDateSelected} initialValue={null} />,
+    );
+    expect(shown()).toBe('Selecione');
+    expect(screen.getByLabelText('Dia da primeira recarga:')).toBeTruthy();
+    pick('2024-01-15');
+    expect(onDateSelected).toHaveBeenCalledWith('2024-01-15');
+    expect(shown()).toBe('15/01/2024');
+  });
+
   it('shows the spinner in the theme accent while loading, and no note', async () => {
     const { store } = await renderWithTheme(<RecurrenceDate dates={DATES} loading />);
     const spinnerColour = () => screen.UNSAFE_getByType(ActivityIndicator).props.color;

@@ -16,8 +16,8 @@ export interface DateSelectorProps {
   label?: string;
   showLabelText?: boolean;
   textCenter?: boolean;
-  /** The chosen date at first. */
-  initialValue?: string;
+  /** The chosen date at first; null shows the placeholder until the customer picks. */
+  initialValue?: string | null;
   startDate?: string;
   /** A spinner in place of the picker. */
   loading?: boolean;
@@ -66,6 +66,7 @@ export default function DateSelector({
             placeholder={placeholder}
             textCenter={textCenter}
             startDate={startDate}
+            accessibilityLabel={label}
           />
         ) : (
           <Text style={styles.empty}>{emptyMessage}</Text>

@@ -44,6 +44,8 @@ export interface InputDropDownProps<V extends Value> extends Omit<
   value?: V | null;
   /** Told of every change of the shown entry: a pick, or a value the screen set itself. */
   onValueChange?: (value: V | null) => void;
+  /** What a screen reader calls the picker; its label (else its placeholder) by default. */
+  accessibilityLabel?: string;
 }
 
 const sameValue = (a: unknown, b: unknown) => a === b || (a == null && b == null);
@@ -66,11 +68,13 @@ export default function InputDropDown<V extends Value>({
   items = [],
   value,
   onValueChange,
+  accessibilityLabel,
   ...picker
 }: InputDropDownProps<V>) {
   const { input } = useTheme().mvnoTheme;
   const widths = fieldWidths(size);
   const labelled = Boolean(label);
+  const name = accessibilityLabel ?? (label || placeholder);
 
   // The picker repeats a pick when the screen hands the value back; one report per change is enough.
   const reported = useRef(shownValue(items, value));
@@ -111,6 +115,8 @@ export default function InputDropDown<V extends Value>({
         <View testID="input-dropdown-body" style={[styles.body, { backgroundColor: input.backgroundColor }]}>
           <RNPickerSelect
             {...picker}
+            pickerProps={{ accessibilityLabel: name, ...picker.pickerProps }}
+            touchableWrapperProps={{ accessibilityLabel: name, ...picker.touchableWrapperProps }}
             items={items}
             // The picker ignores a move to undefined and would keep the old entry; null is the placeholder's.
             value={value ?? null}

@@ -7,6 +7,8 @@ export interface RecurrenceDateProps {
   loading?: boolean;
   /** Shown in place of the picker when no date is offered. */
   emptyMessage?: string;
+  /** The date shown as chosen at first; null shows "Selecione" until a pick. Today by default. */
+  initialValue?: string | null;
 }
 
 /** The chooser of the first day of a scheduled recharge. */
@@ -15,6 +17,7 @@ export default function RecurrenceDate({
   onDateSelected,
   loading = false,
   emptyMessage,
+  initialValue,
 }: RecurrenceDateProps) {
   return (
     <DateSelector
@@ -22,6 +25,7 @@ export default function RecurrenceDate({
       onDateSelected={onDateSelected}
       loading={loading}
       emptyMessage={emptyMessage}
+      initialValue={initialValue}
       label="Dia da primeira recarga:"
       showLabelText
       textCenter={false}

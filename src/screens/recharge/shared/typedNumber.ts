@@ -16,3 +16,15 @@ export function maskMobile(digits: string): string {
   const rest = digits.slice(2);
   return rest.length <= 5 ? `(${area}) ${rest}` : `(${area}) ${rest.slice(0, 5)}-${rest.slice(5)}`;
 }
+
+/**
+ * The digits as the Brazilian phone mask shows them while typing: (DD) NNNN-NNNN for a
+ * ten-digit landline, (DD) NNNNN-NNNN once the eleventh digit comes.
+ */
+export function maskPhone(digits: string): string {
+  if (digits.length <= 10) {
+    if (digits.length <= 6) return maskMobile(digits);
+    return `(${digits.slice(0, 2)}) ${digits.slice(2, 6)}-${digits.slice(6)}`;
+  }
+  return maskMobile(digits);
+}

@@ -1,4 +1,4 @@
-import { maskMobile, typedDigits } from './typedNumber';
+import { maskMobile, maskPhone, typedDigits } from './typedNumber';
 
 describe('number typed in the dialog', () => {
   it.each([
@@ -20,5 +20,18 @@ describe('number typed in the dialog', () => {
 
   it('never shows more than 15 characters', () => {
     expect(maskMobile(typedDigits('9'.repeat(40)))).toHaveLength(15);
+  });
+});
+
+describe('number typed in the scheduled-recharge picker', () => {
+  it.each([
+    ['nothing', '', ''],
+    ['the area code', '11', '(11'],
+    ['six digits', '119876', '(11) 9876'],
+    ['seven digits', '1198765', '(11) 9876-5'],
+    ['a ten-digit landline', '1132654321', '(11) 3265-4321'],
+    ['an eleven-digit mobile', '11987654321', '(11) 98765-4321'],
+  ])('shows %s as the phone mask does', (_case, digits, shown) => {
+    expect(maskPhone(digits)).toBe(shown);
   });
 });
