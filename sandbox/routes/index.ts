@@ -21,6 +21,7 @@ import { registerPushDevices } from './pushDevices';
 import { registerRemoteConfig } from './remoteConfig';
 import { registerPasswordReset } from './passwordReset';
 import { registerRegistration } from './register';
+import { registerScheduledOrders } from './scheduledOrders';
 
 /** One module per platform service the app talks to. */
 export const routeModules: ((app: FastifyInstance, ctx: SandboxContext) => void)[] = [
@@ -33,6 +34,7 @@ export const routeModules: ((app: FastifyInstance, ctx: SandboxContext) => void)
   registerPostalCode,
   registerCatalogue,
   registerOrders,
+  registerScheduledOrders,
   registerCards,
   registerMembership,
   registerGestao,
