@@ -163,6 +163,9 @@ export const OPEN_SCHEDULED_ORDERS: PedidoListParams = {
   ],
 };
 
+/** The coupon of an item charged at the fan-member price, and the prefix of fan-member plan keys. */
+export const CUPOM_SOCIO_TORCEDOR = 'SOCIO_TORCEDOR';
+
 export const PEDIDO_FAILURE_TEXT = 'Não foi possível realizar sua solicitação. Tente novamente mais tarde.';
 
 /** A create the gateway took but whose answer could not be read: trying again could charge twice. */

@@ -1,0 +1,158 @@
+import { expect, test, type Page } from '@playwright/test';
+import { pageErrors } from './support/recharge';
+import { sandboxControl } from './support/sandbox';
+import { openScheduledFromRecharge, scheduledControl } from './support/scheduled';
+import { snap } from './support/screens';
+
+test.beforeEach(async ({ request }) => {
+  await sandboxControl(request).reset();
+});
+
+const card = (page: Page, text: string | RegExp) =>
+  page.getByTestId(/^scheduled-order-/).filter({ hasText: text });
+const dialog = (page: Page) => page.getByTestId('modal-panel');
+const confirmDialog = (page: Page) => dialog(page).getByRole('button', { name: 'Confirmar' }).click();
+const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
+
+/** "yyyy-MM-dd" and "DD/MM/YYYY" of the day `offset` days from today, in the browser's time zone. */
+function day(offset: number) {
+  const date = new Date();
+  date.setDate(date.getDate() + offset);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return {
+    iso: `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`,
+    shown: `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`,
+    dayMonth: `${pad(date.getDate())}/${pad(date.getMonth() + 1)}`,
+  };
+}
+
+/** Types a line into the picker on screen and chooses its plan. */
+async function pickLine(page: Page, digits: string, plan: string) {
+  const picker = page.getByTestId('item-picker').last();
+  await picker.getByLabel('Número:').fill(digits);
+  const plans = picker.getByLabel('Plano:');
+  await expect(plans.locator('option', { hasText: plan })).toHaveCount(1);
+  await plans.selectOption({ label: plan });
+  await picker.getByRole('button', { name: 'Confirmar' }).click();
+}
+
+test('Ana schedules her two lines, edits, has the payment fail, reprocesses and cancels', async ({
+  page,
+  request,
+}) => {
+  const errors = pageErrors(page);
+  const control = sandboxControl(request);
+  const orders = scheduledControl(request);
+  await openScheduledFromRecharge(page, request);
+  await expect(card(page, '(21) 99876-5432')).toBeVisible();
+  await snap(page, 'scheduled-list-marubeia');
+
+  // Her Torvi line already has one: she cancels it first.
+  await card(page, '(21) 99876-5432').click();
+  await expect(page.getByTestId('screen-RecurrenceRechargeDetails')).toBeVisible();
+  await snap(page, 'scheduled-details-active');
+  await press(page, 'Excluir');
+  await expect(dialog(page).getByText('Hmm, pense bem.')).toBeVisible();
+  await confirmDialog(page);
+  await expect(
+    page.getByText('Recarga PROgramada cancelada. Não esquece de ativar uma nova, tá?'),
+  ).toBeVisible();
+  await confirmDialog(page);
+  await expect(page.getByText('Nenhuma recarga encontrada.')).toBeVisible();
+  await snap(page, 'scheduled-list-empty');
+
+  await press(page, 'Nova');
+  await expect(page.getByTestId('screen-RecurrenceRechargeCreate')).toBeVisible();
+  await snap(page, 'scheduled-create-empty');
+  await pickLine(page, '11987654321', 'PLANO 40');
+  await expect(page.getByTestId('item-5511987654321')).toBeVisible();
+  await page.getByLabel('Adicionar número').click();
+  await pickLine(page, '21998765432', 'PLANO 15gb');
+  await expect(page.getByTestId('order-total')).toHaveText('TOTAL: R$ 79,90');
+  await snap(page, 'scheduled-create-two-lines');
+
+  await press(page, 'Continuar');
+  await expect(page.getByTestId('screen-RecurrenceRechargePayment')).toBeVisible();
+  const dates = page.getByLabel('Dia da primeira recarga:');
+  await expect(dates.locator('option')).toHaveText([
+    'Selecione',
+    ...[3, 5, 10, 12, 17].map((offset) => day(offset).shown),
+  ]);
+  await snap(page, 'scheduled-payment');
+  await press(page, 'Agendar');
+  await expect(dialog(page).getByText('Selecione um cartão para pagamento.')).toBeVisible();
+  await confirmDialog(page);
+  await page.getByRole('radio', { name: /VISA final 1111/ }).click();
+  await press(page, 'Agendar');
+  await expect(dialog(page).getByText('Selecione a data da primeira recarga.')).toBeVisible();
+  await confirmDialog(page);
+  await dates.selectOption({ label: day(5).shown });
+  await snap(page, 'scheduled-payment-chosen');
+  await press(page, 'Agendar');
+  await expect(page.getByText('Recarga PROgramada ativada! A gente te avisa quando renovar.')).toBeVisible();
+  await snap(page, 'scheduled-payment-booked');
+  await confirmDialog(page);
+
+  const booked = card(page, '(11) 98765-4321');
+  await expect(booked).toBeVisible();
+  await expect(booked).toContainText(`Dia ${day(5).dayMonth}`);
+  await expect(booked).toContainText('R$ 79,90');
+  await snap(page, 'scheduled-list-booked');
+
+  await booked.click();
+  await expect(page.getByText('Editar', { exact: true })).toBeVisible();
+  await press(page, 'Editar');
+  await expect(page.getByTestId('screen-RecurrenceRechargeEdit')).toBeVisible();
+  await page.getByLabel('Remover (11) 98765-4321').click();
+  await expect(page.getByTestId('order-total')).toHaveText('TOTAL: R$ 39,90');
+  await page.getByLabel('Adicionar número').click();
+  await pickLine(page, '11987654321', 'PLANO 40');
+  await expect(page.getByTestId('order-total')).toHaveText('TOTAL: R$ 79,90');
+  await snap(page, 'scheduled-edit');
+  await page.getByTestId('order-total').locator('..').getByRole('button', { name: 'Confirmar' }).click();
+  await expect(dialog(page).getByText('Você confirma a edição da sua Recarga PROgramada?')).toBeVisible();
+  await confirmDialog(page);
+  await expect(page.getByText('Sua recarga PROgramada foi atualizada com sucesso!')).toBeVisible();
+
+  // Meanwhile the bank declines the charge.
+  const [scheduled] = (await orders.orders()).filter(
+    (o) =>
+      o.tipo === 'RECARGA_RECORRENTE' &&
+      o.status !== 'CANCELADO' &&
+      o.itens.some((item) => item.msisdn === '5511987654321'),
+  );
+  await orders.failPayment(scheduled.id);
+  await confirmDialog(page);
+  const failed = card(page, 'FALHA');
+  await expect(failed).toBeVisible();
+  await snap(page, 'scheduled-list-failed');
+  await failed.click();
+  await expect(page.getByText('Falha no processamento da recarga')).toBeVisible();
+  await snap(page, 'scheduled-details-failed');
+  await press(page, 'Reprocessar');
+  await expect(page.getByText('Estamos reprocessando sua recarga PROgramada.')).toBeVisible();
+  await confirmDialog(page);
+  await expect(card(page, '(11) 98765-4321')).not.toContainText('FALHA');
+
+  await card(page, '(11) 98765-4321').click();
+  await press(page, 'Excluir');
+  await confirmDialog(page);
+  await expect(
+    page.getByText('Recarga PROgramada cancelada. Não esquece de ativar uma nova, tá?'),
+  ).toBeVisible();
+  await confirmDialog(page);
+  await expect(page.getByText('Nenhuma recarga encontrada.')).toBeVisible();
+
+  await control.idle();
+  const sent = (method: string) =>
+    control
+      .requests()
+      .then((all) => all.filter((r) => r.method === method && r.path.startsWith('/gateway/v1/pedido')));
+  expect(await sent('POST')).toHaveLength(1);
+  expect((await sent('PATCH')).map((r) => Object.keys(r.body as object).sort())).toEqual([
+    ['itens', 'tipo', 'total', 'totalDesconto', 'totalOriginal'],
+    expect.arrayContaining(['id', 'itens', 'pagamento', 'status']),
+  ]);
+  expect(await sent('DELETE')).toHaveLength(2);
+  expect(errors).toEqual([]);
+});

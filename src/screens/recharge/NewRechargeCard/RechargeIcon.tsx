@@ -1,0 +1,6 @@
+import Entypo from '@expo/vector-icons/Entypo';
+
+/** The arrow of the picker's plan choice. */
+export function RechargeIcon() {
+  return <Entypo name="chevron-small-down" size={20} color="#303030" />;
+}
