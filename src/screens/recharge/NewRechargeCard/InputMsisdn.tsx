@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import Input from '../../../ui/components/Input';
-import { maskPhone, typedDigits } from '../shared/typedNumber';
+import { nationalPhoneDigits } from '../../../ui/format';
+import { maskPhone } from '../shared/typedNumber';
 
 export interface InputMsisdnProps {
   /** The line the field starts with, 13 digits. */
@@ -15,7 +16,7 @@ export interface InputMsisdnProps {
 export function InputMsisdn({ msisdn, onChange, loading = false, editable = true }: InputMsisdnProps) {
   const [digits, setDigits] = useState(() => (msisdn ? msisdn.slice(2) : ''));
   const change = (typed: string) => {
-    const next = typedDigits(typed);
+    const next = nationalPhoneDigits(typed);
     setDigits(next);
     onChange(next.length === 11 ? `55${next}` : undefined);
   };
