@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { PEDIDO_FAILURE_TEXT, type Pedido, type PedidoItem } from '../../../store/pedido/types';
@@ -70,7 +70,13 @@ export function useItemPicker({ onConfirm, selectedItem, pedidoEditado }: ItemPi
   const { composition } = useRecurrenceStack();
 
   const editing = pedidoEditado?.id !== undefined;
-  const [line, setLine] = useState('');
+  const [line, setLineState] = useState('');
+  // Answers can land within the very press that changed the line, before the next render.
+  const lineNow = useRef('');
+  const setLine = (msisdn: string) => {
+    lineNow.current = msisdn;
+    setLineState(msisdn);
+  };
   const [disabled, setDisabled] = useState(true);
   const [options, setOptions] = useState<PlanOption[]>([]);
   // The line the options were built for: an item is built only for it.
@@ -155,9 +161,10 @@ export function useItemPicker({ onConfirm, selectedItem, pedidoEditado }: ItemPi
     () => {
       const { recharge, socioTorcedor } = store.getState();
       const list = recharge.plans;
-      if (!line) setDisabled(true);
+      const current = lineNow.current;
+      if (!current) setDisabled(true);
       else if (!Array.isArray(list)) setDialog({ title: 'Ops', text: NOT_YOURS_TEXT });
-      else if (list.length > 0) rebuild(list, line, socioTorcedor.porMsisdn?.[line]);
+      else if (list.length > 0) rebuild(list, current, socioTorcedor.porMsisdn?.[current]);
       else setDialog({ title: OOPS, text: NOT_YOURS_TEXT });
       setBusy(false);
     },
@@ -167,8 +174,9 @@ export function useItemPicker({ onConfirm, selectedItem, pedidoEditado }: ItemPi
   // A membership answer after the plans: the options again, without a dialog.
   useStoreReaction(selectMemberships, (records) => {
     const list = store.getState().recharge.plans;
-    if (line && optionsLine === line && Array.isArray(list) && list.length > 0) {
-      rebuild(list, line, records?.[line]);
+    const current = lineNow.current;
+    if (current && optionsLine === current && Array.isArray(list) && list.length > 0) {
+      rebuild(list, current, records?.[current]);
     }
   });
 
@@ -181,12 +189,13 @@ export function useItemPicker({ onConfirm, selectedItem, pedidoEditado }: ItemPi
       setOptionsLine(undefined);
       setChosen(undefined);
       setDisabled(true);
-      setLine(selectedItem.msisdn);
+      setLineState(selectedItem.msisdn);
       setBusy(true);
     }
   }
   useEffect(() => {
     if (!selectedItem?.msisdn) return;
+    lineNow.current = selectedItem.msisdn;
     dispatch(atualizarAcumulaBonusEm());
     dispatch(atualizarSocioTorcedorDaLinha(selectedItem.msisdn));
     dispatch(obterSocioTorcedorDaLinha(selectedItem.msisdn));

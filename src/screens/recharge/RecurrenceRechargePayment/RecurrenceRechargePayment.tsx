@@ -148,7 +148,7 @@ export default function RecurrenceRechargePayment() {
         <BackButton
           backgroundColor={backButton.backgroundColor}
           color={backButton.iconColor}
-          onPress={() => navigation.navigate('RecurrenceRechargeCreate')}
+          onPress={() => navigation.navigate('RecurrenceRechargeCreate', undefined, { pop: true })}
         />
       </AppHeader>
       <View style={styles.body}>

@@ -1,9 +1,11 @@
 // The scheduled-recharge screens inside the whole signed-in app, against the test file's sandbox.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import RNPickerSelect from 'react-native-picker-select';
 import { navigationRef } from '../../../app/navigationRef';
-import type { Pedido } from '../../../store/pedido/types';
+import { PEDIDO_FAILURE_TEXT, type Pedido } from '../../../store/pedido/types';
 import type { TestSandbox } from '../../../../test/sandbox';
-import { commerce } from '../../../../sandbox/routes/commerce';
+import type { Fault } from '../../../../sandbox/faults';
+import { commerce, localDate } from '../../../../sandbox/routes/commerce';
 import { installScheduledExamples } from '../../../../sandbox/routes/scheduledOrders';
 import { ANA_RJ, ANA_SP, renderSignedIn } from '../testing';
 
@@ -32,6 +34,13 @@ export function recurrenceStack(): string[] {
   return stack?.routes.map((route) => route.name) ?? [];
 }
 
+/** Enters the scheduled recharges as the profile menu does, on top of the profile screen. */
+export async function enterScheduled() {
+  await act(async () => {
+    navigationRef.navigate('ProfileStack', { screen: 'RecurrenceNavigator', initial: false });
+  });
+}
+
 /** Ana signed in, on the scheduled-recharge list of the profile tab, its load answered. */
 export async function openScheduledList(
   sandbox: TestSandbox,
@@ -39,9 +48,7 @@ export async function openScheduledList(
 ) {
   if (examples) installScheduledExamples(sandbox.current.ctx);
   const app = await renderSignedIn(msisdn);
-  await act(async () => {
-    navigationRef.navigate('ProfileStack', { screen: 'RecurrenceNavigator' });
-  });
+  await enterScheduled();
   await screen.findByTestId('screen-RecurrenceRechargeList');
   await waitFor(() => expect(sandbox.current.ctx.requestsTo(ORDERS).length).toBeGreaterThan(0));
   await sandbox.idle();
@@ -65,3 +72,113 @@ export function storedOrder(sandbox: TestSandbox, id: string): Pedido | undefine
 /** The requests of one method to the order service and its paths. */
 export const orderRequests = (sandbox: TestSandbox, method: string) =>
   sandbox.current.ctx.requests.filter((r) => r.method === method && r.path.startsWith(ORDERS));
+
+/** What the client waits for an answer in these tests, so a time-out comes quickly. */
+export const TEST_CLIENT_TIMEOUT_MS = 400;
+
+/** The faults each request meets in turn, with the text the customer then reads (an expired session has its own test). */
+export const REQUEST_FAULTS: [string, Omit<Fault, 'path'>, string][] = [
+  [
+    'an error with the server’s message',
+    { status: 422, body: { message: 'Recusado pelo emissor', status: 422 } },
+    'Recusado pelo emissor',
+  ],
+  ['an error status without a body', { status: 503, body: '' }, PEDIDO_FAILURE_TEXT],
+  ['a body that is not JSON', { status: 502, malformed: true }, PEDIDO_FAILURE_TEXT],
+  ['a dropped connection', { drop: true }, PEDIDO_FAILURE_TEXT],
+  ['no answer within the client’s time-out', { delayMs: 3 * TEST_CLIENT_TIMEOUT_MS }, PEDIDO_FAILURE_TEXT],
+];
+
+/** "yyyy-MM-dd" of the local day `offset` days from today. */
+export const localDay = (offset = 0) => localDate(offset);
+
+/** A scheduled order of Ana's, stored on the gateway as if listed: status, payment and items as given. */
+export function addScheduledOrder(
+  sandbox: TestSandbox,
+  id: string,
+  { status = 'ATIVO', pagamento = {}, itens }: { status?: string; pagamento?: object; itens?: object[] } = {},
+) {
+  const order = {
+    id,
+    customerId: ANA_ID,
+    tipo: 'RECARGA_RECORRENTE',
+    status,
+    criadoEm: new Date().toISOString(),
+    itens: itens ?? [
+      {
+        tipo: 'PLANO',
+        msisdn: MOTHER,
+        planoNumero: 101,
+        nome: 'PLANO 25',
+        valor: '990',
+        valorOriginal: '990',
+        valorDesconto: '0',
+        metadata: { bonusGiga: '20GB', planoKey: 'DEFAULT#101' },
+        status: 'CONCLUIDO',
+      },
+    ],
+    total: '990',
+    totalOriginal: '990',
+    totalDesconto: '0',
+    pagamento: {
+      tipo: 'ASSINATURA',
+      cartaoId: ANA_VISA,
+      status: 'PAGO',
+      iniciaEm: localDate(-20),
+      proximaCobrancaEm: localDate(10),
+      ultimosQuatroDigitos: '1111',
+      ...pagamento,
+    },
+  };
+  commerce(sandbox.current.ctx).orders.push(order as never);
+  return order;
+}
+
+const ANA_ID = 'c0a8f1e2-0001-4a6b-9c11-5a0e0a000001';
+
+/** The picker on top (the overlay's, else the inline one). */
+export const picker = () => within(screen.getAllByTestId('item-picker').at(-1)!);
+
+/** Types into the picker's line field. */
+export function typeLine(text: string) {
+  fireEvent.changeText(picker().getByLabelText('Número:'), text);
+}
+
+/** The plan entries the picker offers, by label. */
+export const planLabels = () =>
+  (picker().UNSAFE_getByType(RNPickerSelect).props.items as { label: string }[]).map((item) => item.label);
+
+/** Chooses a plan of the picker by its key, as a pick in the list does. */
+export function choosePlan(key: string | null) {
+  const items = picker().UNSAFE_getByType(RNPickerSelect).props.items as { value: string }[];
+  fireEvent(
+    picker().getByTestId('ios_touchable_wrapper'),
+    'valueChange',
+    key,
+    items.findIndex((item) => item.value === key) + 1,
+  );
+}
+
+/** Waits until the picker offers plans for the typed line. */
+export async function plansOffered() {
+  await waitFor(() => expect(planLabels().length).toBeGreaterThan(0));
+}
+
+/** Types a line, waits for its plans and chooses one, then confirms. */
+export async function addLine(digits: string, key: string) {
+  typeLine(digits);
+  await plansOffered();
+  choosePlan(key);
+  fireEvent.press(picker().getByRole('button', { name: 'Confirmar' }));
+}
+
+/** The dialog on screen: its title and text. */
+export const dialogTexts = () =>
+  within(screen.getByTestId('modal-panel'))
+    .getAllByText(/.*/)
+    .map((node) => node.props.children as string)
+    .filter((text) => typeof text === 'string' && text !== '' && text !== 'Confirmar' && text !== 'Cancelar');
+
+/** Presses a button of the dialog on screen. */
+export const pressInDialog = (name: string) =>
+  fireEvent.press(within(screen.getByTestId('modal-panel')).getByText(name));

@@ -61,6 +61,8 @@ export default function PrimaryButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      // The spinner takes the label's place; the button keeps its name.
+      accessibilityLabel={label}
       accessibilityState={{ disabled: blocked, busy: loading }}
       {...touchable}
       activeOpacity={1}
