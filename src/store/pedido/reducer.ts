@@ -38,7 +38,7 @@ export function pedidoReducer(state: PedidoState = initialState, action: AnyActi
   const { novoPedido } = state;
   switch (action.type) {
     case PedidoActions.ATUALIZAR_LISTA_PEDIDOS:
-      return { ...state, pedidos: payload.pedidos };
+      return { ...state, pedidos: payload.pedidos, pedidosOrigem: payload.origem };
     case PedidoActions.CRIAR_NOVO_PEDIDO:
     case PedidoActions.CRIAR_NOVO_RECARGA_RECORRENTE:
       return { ...state, novoPedido: payload.novoPedido };

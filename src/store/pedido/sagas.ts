@@ -76,7 +76,7 @@ export function* handleObterListaPedidos(
   }
   const itens = answer.data?.itens;
   if (itens !== undefined && !Array.isArray(itens)) throw new Error('order list of an unexpected shape');
-  yield put(atualizarListaPedidos(itens as Pedido[] | undefined));
+  yield put(comOrigem(atualizarListaPedidos(itens as Pedido[] | undefined), action.payload?.origem));
 }
 
 export function* criarPedido(

@@ -140,6 +140,8 @@ export interface PedidoSuccess {
 export interface PedidoState {
   novoPedido?: Pedido;
   pedidos?: Pedido[];
+  /** The tag of the list request whose answer `pedidos` holds. */
+  pedidosOrigem?: Origem;
   pedidoAtual?: Pedido;
   /** The tag of the create whose answer `pedidoAtual` holds; none when a screen put it there. */
   pedidoAtualOrigem?: Origem;

@@ -76,12 +76,13 @@ describe('scheduled-recharge list', () => {
   });
 
   it('puts a spinner in place of the cards and disables "Nova" while the request runs', async () => {
-    ctx().addFault({ path: ORDERS, method: 'GET', delayMs: 400, times: 1 });
+    ctx().addFault({ path: ORDERS, method: 'GET', delayMs: 1500, times: 1 });
     await renderSignedIn();
     await enterScheduled();
     expect(await screen.findByTestId('orders-spinner')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Nova' })).toBeDisabled();
-    expect(await screen.findByTestId(`scheduled-order-${ANA_SCHEDULED}`)).toBeTruthy();
+    expect(screen.queryByText(NO_ORDERS)).toBeNull();
+    expect(await screen.findByTestId(`scheduled-order-${ANA_SCHEDULED}`, {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.queryByTestId('orders-spinner')).toBeNull();
   });
 

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -26,7 +26,10 @@ export default function RecurrenceRechargeList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const busy = useBusyFlag();
   const pedidos = useAppSelector((state) => state.pedido.pedidos);
+  const pedidosOrigem = useAppSelector((state) => state.pedido.pedidosOrigem);
   const error = useAppSelector((state) => state.pedido.error);
+  // The list as it stood when this screen asked for it: another answer than this one is news.
+  const [asked] = useState(pedidos);
   const { open, listTag, setListTag } = useRecurrenceStack();
 
   // Once per screen: back from the create screen shows the orders as they were.
@@ -42,6 +45,9 @@ export default function RecurrenceRechargeList() {
   }, [dispatch, setListTag]);
 
   const orders = Array.isArray(pedidos) ? pedidos : [];
+  // The one busy flag drops at any answer; the list waits for its own, or for any newer list.
+  const ownAnswer = pedidosOrigem === listTag || error?.origem === listTag || pedidos !== asked;
+  const loading = busy || (listTag !== undefined && !ownAnswer);
   // A load that failed is said so, rather than "no recharge found".
   const failure = listTag !== undefined && error?.origem === listTag ? error.message : undefined;
 
@@ -58,7 +64,7 @@ export default function RecurrenceRechargeList() {
     >
       <AppHeader title={RECURRENCE_TITLE} />
       <ScrollView contentContainerStyle={styles.body}>
-        {busy ? (
+        {loading ? (
           <ActivityIndicator
             testID="orders-spinner"
             size="large"
@@ -85,8 +91,8 @@ export default function RecurrenceRechargeList() {
           sizeButton="small"
           color={palette.gray1}
           textColor={mvnoTheme.recharge.benefitsIconColor}
-          loading={busy}
-          disabled={busy}
+          loading={loading}
+          disabled={loading}
           onPress={() => navigation.navigate('RecurrenceRechargeCreate')}
         />
       </View>

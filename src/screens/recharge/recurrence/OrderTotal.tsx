@@ -27,6 +27,7 @@ export function OrderTotal({ total, label, onPress, disabled = false }: OrderTot
         color={recharge.benefitsIconColor}
         onPress={onPress}
         disabled={disabled}
+        testID="order-continue"
       />
     </View>
   );

@@ -107,18 +107,18 @@ export function addScheduledOrder(
     itens: itens ?? [
       {
         tipo: 'PLANO',
-        msisdn: MOTHER,
+        msisdn: '5511944443333',
         planoNumero: 101,
         nome: 'PLANO 25',
-        valor: '990',
-        valorOriginal: '990',
+        valor: '2500',
+        valorOriginal: '2500',
         valorDesconto: '0',
         metadata: { bonusGiga: '20GB', planoKey: 'DEFAULT#101' },
         status: 'CONCLUIDO',
       },
     ],
-    total: '990',
-    totalOriginal: '990',
+    total: '0',
+    totalOriginal: '0',
     totalDesconto: '0',
     pagamento: {
       tipo: 'ASSINATURA',
@@ -130,6 +130,13 @@ export function addScheduledOrder(
       ...pagamento,
     },
   };
+  const sum = (field: string) =>
+    String(order.itens.reduce((total, item) => total + Number((item as Record<string, unknown>)[field]), 0));
+  Object.assign(order, {
+    total: sum('valor'),
+    totalOriginal: sum('valorOriginal'),
+    totalDesconto: sum('valorDesconto'),
+  });
   commerce(sandbox.current.ctx).orders.push(order as never);
   return order;
 }
@@ -182,3 +189,39 @@ export const dialogTexts = () =>
 /** Presses a button of the dialog on screen. */
 export const pressInDialog = (name: string) =>
   fireEvent.press(within(screen.getByTestId('modal-panel')).getByText(name));
+
+export const SISTER = '5511944443333';
+export const TWO_LINES = 'edit-two-lines';
+
+/** With the examples installed: an order of Ana's own first line and her sister's, next charge in 5 days. */
+export function addTwoLineOrder(sandbox: TestSandbox) {
+  installScheduledExamples(sandbox.current.ctx);
+  return addScheduledOrder(sandbox, TWO_LINES, {
+    status: 'AGUARDANDO_ATIVACAO',
+    pagamento: { status: 'AGUARDANDO', iniciaEm: localDate(5), proximaCobrancaEm: localDate(5) },
+    itens: [
+      {
+        tipo: 'PLANO',
+        msisdn: '5511987654321',
+        planoNumero: 101,
+        nome: 'PLANO 25',
+        valor: '2500',
+        valorOriginal: '2500',
+        valorDesconto: '0',
+        metadata: { bonusGigaDescricao: '+5GB DE BÔNUS', bonusGiga: '20GB', planoKey: 'DEFAULT#101' },
+        status: 'PROCESSANDO',
+      },
+      {
+        tipo: 'PLANO',
+        msisdn: SISTER,
+        planoNumero: 102,
+        nome: 'PLANO 40',
+        valor: '4000',
+        valorOriginal: '4000',
+        valorDesconto: '0',
+        metadata: { bonusGigaDescricao: '+15GB DE BÔNUS', bonusGiga: '45GB', planoKey: 'DEFAULT#102' },
+        status: 'PROCESSANDO',
+      },
+    ],
+  });
+}
