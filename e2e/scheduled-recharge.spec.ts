@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pageErrors } from './support/recharge';
+import { ANA_RJ, pageErrors } from './support/recharge';
 import { sandboxControl } from './support/sandbox';
 import { openScheduledFromRecharge, scheduledControl } from './support/scheduled';
 import { snap } from './support/screens';
@@ -154,5 +154,48 @@ test('Ana schedules her two lines, edits, has the payment fail, reprocesses and 
     expect.arrayContaining(['id', 'itens', 'pagamento', 'status']),
   ]);
   expect(await sent('DELETE')).toHaveLength(2);
+  expect(errors).toEqual([]);
+});
+
+test('on her Torvi line Ana reads the states and days of her family’s scheduled recharges', async ({
+  page,
+  request,
+}) => {
+  const errors = pageErrors(page);
+  await scheduledControl(request).installExamples();
+  await openScheduledFromRecharge(page, request, ANA_RJ);
+  await expect(page.getByTestId(/^scheduled-order-/)).toHaveCount(4);
+  await expect(card(page, 'FALHA')).toContainText('(11) 97654-3210');
+  await snap(page, 'scheduled-list-torvi');
+
+  // Written as midnight UTC five days ahead: the evening before in São Paulo.
+  await card(page, '(21) 98765-1234').click();
+  const details = page.getByTestId('screen-RecurrenceRechargeDetails');
+  await expect(details.getByText(`Dia ${day(4).dayMonth}`)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Editar' })).toBeEnabled();
+  await snap(page, 'scheduled-details-torvi');
+  await press(page, 'Editar');
+  await expect(page.getByTestId('screen-RecurrenceRechargeEdit')).toBeVisible();
+  await page.getByLabel('Adicionar número').click();
+  await page.getByTestId('item-picker').last().getByLabel('Número:').fill('31991234567');
+  await expect(dialog(page).getByText('Alerta importante!')).toBeVisible();
+  await snap(page, 'scheduled-edit-bonus-alert-torvi');
+  await confirmDialog(page);
+  await press(page, 'Fechar');
+  await press(page, 'Voltar');
+  await expect(page.getByTestId('screen-RecurrenceRechargeDetails')).toBeVisible();
+  await press(page, 'Voltar');
+
+  await card(page, '(11) 95555-4444').click();
+  await expect(page.getByRole('button', { name: 'Processando' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Excluir' })).toBeDisabled();
+  await snap(page, 'scheduled-details-processing-torvi');
+  await press(page, 'Voltar');
+
+  await card(page, 'FALHA').click();
+  await expect(details.getByText('Falha no processamento da recarga')).toBeVisible();
+  await details.getByLabel('Ver o valor de cada número').click();
+  await expect(page.getByTestId('item-prices').getByText('R$ 25,00')).toBeVisible();
+  await snap(page, 'scheduled-details-failed-torvi');
   expect(errors).toEqual([]);
 });
