@@ -11,7 +11,6 @@ import { useBusyFlag } from '../../../ui/busyFlag';
 import AppHeader from '../../../ui/components/AppHeader';
 import BackButton from '../../../ui/components/BackButton';
 import Modal from '../../../ui/components/Modal';
-import PrimaryButton from '../../../ui/components/PrimaryButton';
 import SecundaryButton from '../../../ui/components/SecundaryButton';
 import { Text } from '../../../ui/components/Text';
 import { DateUtils } from '../../../ui/dates';
@@ -27,6 +26,7 @@ import {
   FAILED_BANNER_TEXT,
   FAILED_BANNER_TITLE,
 } from '../recurrence/texts';
+import { SmallButton } from '../recurrence/SmallButton';
 import { useOwnRequest } from '../recurrence/useOwnRequest';
 import { ButtonViewListPlan } from './ButtonViewListPlan';
 import { isProcessing } from './processing';
@@ -95,32 +95,11 @@ export default function RecurrenceRechargeDetails() {
   const success = outcome?.kind === 'success' ? outcome.message : undefined;
 
   const leftButton = failed ? (
-    <PrimaryButton
-      label="Reprocessar"
-      sizeButton="small"
-      color={palette.gray1}
-      textColor={recharge.benefitsIconColor}
-      disabled={locked}
-      loading={busy}
-      onPress={reprocess}
-    />
+    <SmallButton label="Reprocessar" disabled={locked} loading={busy} onPress={reprocess} />
   ) : processing ? (
-    <PrimaryButton
-      label="Processando"
-      sizeButton="small"
-      color={palette.gray1}
-      textColor={recharge.benefitsIconColor}
-      disabled
-    />
+    <SmallButton label="Processando" disabled />
   ) : (
-    <PrimaryButton
-      label="Editar"
-      sizeButton="small"
-      color={palette.gray1}
-      textColor={recharge.benefitsIconColor}
-      disabled={locked}
-      onPress={edit}
-    />
+    <SmallButton label="Editar" disabled={locked} onPress={edit} />
   );
 
   return (

@@ -11,10 +11,10 @@ import {
 import { OPEN_SCHEDULED_ORDERS, type Pedido } from '../../../store/pedido/types';
 import { useBusyFlag } from '../../../ui/busyFlag';
 import AppHeader from '../../../ui/components/AppHeader';
-import PrimaryButton from '../../../ui/components/PrimaryButton';
 import { Text } from '../../../ui/components/Text';
 import palette from '../../../ui/theme/palette';
 import { useRecurrenceStack } from '../recurrence/RecurrenceContext';
+import { SmallButton } from '../recurrence/SmallButton';
 import { NO_ORDERS, RECURRENCE_TITLE } from '../recurrence/texts';
 import { newTag } from '../recurrence/useOwnRequest';
 import { CardListRecharge } from './CardListRecharge';
@@ -86,11 +86,8 @@ export default function RecurrenceRechargeList() {
         )}
       </ScrollView>
       <View style={styles.foot}>
-        <PrimaryButton
+        <SmallButton
           label="Nova"
-          sizeButton="small"
-          color={palette.gray1}
-          textColor={mvnoTheme.recharge.benefitsIconColor}
           loading={loading}
           disabled={loading}
           onPress={() => navigation.navigate('RecurrenceRechargeCreate')}

@@ -26,7 +26,6 @@ import { useBusyFlag } from '../../../ui/busyFlag';
 import AppHeader from '../../../ui/components/AppHeader';
 import BackButton from '../../../ui/components/BackButton';
 import Modal from '../../../ui/components/Modal';
-import PrimaryButton from '../../../ui/components/PrimaryButton';
 import RecurrenceDate from '../../../ui/components/RecurrenceDate';
 import { Text } from '../../../ui/components/Text';
 import { DateUtils } from '../../../ui/dates';
@@ -43,6 +42,7 @@ import {
   NO_ORDER_TEXT,
   OOPS,
 } from '../recurrence/texts';
+import { SmallButton } from '../recurrence/SmallButton';
 import { useComposition } from '../recurrence/useComposition';
 import { useOwnRequest } from '../recurrence/useOwnRequest';
 import { offeredFirstDates } from './firstDates';
@@ -203,14 +203,7 @@ export default function RecurrenceRechargePayment() {
               >
                 <Icons name="emptyCard" size={50} />
                 <Text style={styles.noCardsText}>{NO_CARDS}</Text>
-                <PrimaryButton
-                  label="Novo cartão"
-                  sizeButton="small"
-                  color={palette.gray1}
-                  textColor={recharge.benefitsIconColor}
-                  onPress={openRegistration}
-                  style={styles.newCard}
-                />
+                <SmallButton label="Novo cartão" onPress={openRegistration} style={styles.newCard} />
               </View>
             )}
             <RecurrenceDate
@@ -223,14 +216,7 @@ export default function RecurrenceRechargePayment() {
         )}
       </View>
       <View style={styles.foot}>
-        <PrimaryButton
-          label="Agendar"
-          sizeButton="small"
-          color={palette.gray1}
-          textColor={recharge.benefitsIconColor}
-          loading={busy || request.sending || waitingDates}
-          onPress={agendar}
-        />
+        <SmallButton label="Agendar" loading={busy || request.sending || waitingDates} onPress={agendar} />
       </View>
       <Modal
         modalVisible={focused && dialog !== undefined}
