@@ -269,6 +269,51 @@ async function cardCreated(browser) {
   return ms;
 }
 
+/**
+ * Milliseconds from pressing "Agendar" on the scheduled-recharge payment step until the booking's
+ * dialog is drawn: Ana's first line, a plan, her Visa and the first day offered, composed at full
+ * speed from the scheduled recharges the recharge tab leads to.
+ */
+async function scheduledBooking(browser) {
+  await localRequest(`http://localhost:${SANDBOX}/__control/reset`, 'POST');
+  const { context, page, throttle } = await signedInPage(browser);
+  await page.getByTestId('tab-bar').getByLabel('Recarga').click();
+  await page.getByTestId('centred-card').getByText('EU QUERO').click();
+  const decline = page.getByText('Não quero', { exact: true });
+  const lineChoice = page.getByTestId('screen-RechargeNumberSelect');
+  await decline.or(lineChoice).first().waitFor({ timeout: 60000 });
+  if (await decline.isVisible()) await decline.click();
+  await page.getByLabel('Qual número deseja recarregar?').selectOption({ label: '(21) 99876-5432 - Torvi' });
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByRole('switch', { name: 'Ativar recarga programada' }).click();
+  await page.getByText('Ver', { exact: true }).click();
+  await page.getByRole('button', { name: 'Nova', exact: true }).click();
+  const picker = page.getByTestId('item-picker');
+  await picker.getByLabel('Número:').fill('11987654321');
+  const plans = picker.getByLabel('Plano:');
+  await plans.locator('option', { hasText: 'PLANO 40' }).waitFor({ state: 'attached', timeout: 60000 });
+  await plans.selectOption({ label: 'PLANO 40' });
+  await picker.getByRole('button', { name: 'Confirmar' }).click();
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByRole('radio', { name: /VISA final 1111/ }).click();
+  const dates = page.getByLabel('Dia da primeira recarga:');
+  await dates.locator('option').nth(1).waitFor({ state: 'attached', timeout: 60000 });
+  await dates.selectOption({ index: 1 });
+  await throttle();
+  await markPress(page);
+  await page.getByRole('button', { name: 'Agendar' }).click();
+  const elapsed = await page.waitForFunction(
+    () =>
+      document.body.innerText.includes('Recarga PROgramada ativada!') &&
+      performance.now() - window.__pressedAt,
+    null,
+    { timeout: 60000, polling: 16 },
+  );
+  const ms = await elapsed.jsonValue();
+  await context.close();
+  return ms;
+}
+
 /** Requests the sandbox received per resource (the line left out) during one sign-in and dashboard load. */
 async function dashboardRequests(browser) {
   const sandbox = `http://localhost:${SANDBOX}/__control`;
@@ -407,6 +452,7 @@ const timings = [
   { name: 'checkout: pressing "PIX" → QR code of the new order drawn', measure: pixCheckout },
   { name: 'profile: pressing the "Perfil" tile → profile screen with the photo drawn', measure: profile },
   { name: 'card registration: pressing "Finalizar" → success dialog', measure: cardCreated },
+  { name: 'scheduled recharge: pressing "Agendar" → the booking\'s dialog', measure: scheduledBooking },
 ];
 
 try {
