@@ -8,9 +8,12 @@ import {
   BONUS,
   MOTHER,
   addLine,
+  choosePlan,
   openScheduledList,
   picker,
+  plansOffered,
   recurrenceStack,
+  typeLine,
 } from '../recurrence/testing';
 
 const sandbox = startTestSandbox();
@@ -96,6 +99,26 @@ describe('composing a new scheduled order', () => {
     await addLine('31991234567', 'DEFAULT#302');
     await waitFor(() => expect(bonusLines(store).sort()).toEqual([ANA_SP, CARLA].sort()));
     expect(store.getState().recharge.acumulaBonusEmPendentes).toEqual({});
+  });
+
+  it('adds a line once for a double tap on the picker’s "Confirmar", asking its dates once', async () => {
+    const { store } = await openCreate();
+    typeLine('11987654321');
+    await plansOffered();
+    choosePlan('DEFAULT#101');
+    // Both taps land before the screen redraws, as on a slow phone.
+    const { onPress } = picker().UNSAFE_getByProps({ titleButton: 'Confirmar' }).props as {
+      onPress: () => void;
+    };
+    act(() => {
+      onPress();
+      onPress();
+    });
+    await screen.findByTestId(`item-${ANA_SP}`);
+    expect(lines(store)).toEqual([ANA_SP]);
+    expect(total()).toHaveTextContent('TOTAL: R$ 25,00');
+    await sandbox.idle();
+    expect(ctx().requestsTo(BONUS)).toHaveLength(1);
   });
 
   it('totals the items: R$ 25,00 and R$ 49,90 make R$ 74,90', async () => {

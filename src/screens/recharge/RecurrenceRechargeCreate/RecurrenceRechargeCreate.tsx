@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { useAppDispatch } from '../../../store/hooks';
 import {
-  adicionarItemNovoPedido,
   atualizarPedidoAtual,
   atualizarPedidoError,
   atualizarPedidoSuccess,
@@ -42,7 +41,7 @@ export default function RecurrenceRechargeCreate() {
   const { mvnoTheme } = useTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { novoPedido, compose } = useComposition();
+  const { novoPedido, compose, addItem } = useComposition();
   const [overlay, setOverlay] = useState(false);
 
   // Once per screen: back from the payment step finds the order as it was left.
@@ -61,8 +60,7 @@ export default function RecurrenceRechargeCreate() {
   const hasItems = itens.length > 0;
 
   const onConfirm = (item: PedidoItem) => {
-    compose(adicionarItemNovoPedido(item));
-    dispatch(getAcumulaBonusEm(item.msisdn));
+    if (addItem(item)) dispatch(getAcumulaBonusEm(item.msisdn));
     setOverlay(false);
   };
   const deleteItem = (item: PedidoItem) => {

@@ -185,8 +185,11 @@ describe('scheduled-recharge details', () => {
   it('reprocesses a failed payment by sending the order back as listed, then shows the list', async () => {
     const { store } = await openOrder({ pagamento: { status: 'FALHA' } });
     const listed = store.getState().pedido.pedidoAtual;
-    fireEvent.press(button('Reprocessar'));
-    fireEvent.press(button('Reprocessar'));
+    const { onPress } = screen.UNSAFE_getByProps({ label: 'Reprocessar' }).props as { onPress: () => void };
+    act(() => {
+      onPress();
+      onPress();
+    });
     expect(await screen.findByText(REPROCESSING)).toBeTruthy();
     expect(patches()).toHaveLength(1);
     expect(patches()[0].body).toEqual(listed);

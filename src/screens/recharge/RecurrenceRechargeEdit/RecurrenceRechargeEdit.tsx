@@ -10,7 +10,6 @@ import { useTheme } from 'styled-components/native';
 import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { useAppDispatch } from '../../../store/hooks';
 import {
-  adicionarItemNovoPedido,
   atualizarPedidoError,
   atualizarPedidoSuccess,
   cancelarPedido,
@@ -62,7 +61,7 @@ export default function RecurrenceRechargeEdit() {
   const busy = useBusyFlag();
   const focused = useIsFocused();
   const { opened } = useRecurrenceStack();
-  const { novoPedido, compose } = useComposition();
+  const { novoPedido, compose, addItem } = useComposition();
   const request = useOwnRequest('edit');
 
   const [overlay, setOverlay] = useState(false);
@@ -94,7 +93,7 @@ export default function RecurrenceRechargeEdit() {
     setOverlay(true);
   };
   const onConfirm = (item: PedidoItem) => {
-    compose(adicionarItemNovoPedido(item));
+    addItem(item);
     setOverlay(false);
     setReplacing(undefined);
   };
@@ -105,7 +104,7 @@ export default function RecurrenceRechargeEdit() {
       replacing.item.msisdn === replacing.backup.msisdn &&
       String(replacing.item.planoNumero) === String(replacing.backup.planoNumero)
     ) {
-      compose(adicionarItemNovoPedido(replacing.backup));
+      addItem(replacing.backup);
     }
     setReplacing(undefined);
   };

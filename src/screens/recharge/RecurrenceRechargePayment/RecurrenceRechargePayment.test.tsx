@@ -118,7 +118,12 @@ describe('booking a scheduled order', () => {
     await openPayment();
     chooseCard();
     pickDate(localDay(5));
-    agendar();
+    // Both taps land before the screen redraws, as on a slow phone.
+    const { onPress } = screen.UNSAFE_getByProps({ label: 'Agendar' }).props as { onPress: () => void };
+    act(() => {
+      onPress();
+      onPress();
+    });
     agendar();
     await screen.findByText(BOOKED_TEXT);
     await sandbox.idle();

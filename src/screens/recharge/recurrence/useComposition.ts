@@ -3,7 +3,8 @@ import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 import type { AnyAction } from '../../../store/actionTypes';
 import { useAppSelector } from '../../../store/hooks';
-import { novoPedidoRecargaRecorrente } from '../../../store/pedido/actions';
+import { adicionarItemNovoPedido, novoPedidoRecargaRecorrente } from '../../../store/pedido/actions';
+import type { PedidoItem } from '../../../store/pedido/types';
 import type { RootState } from '../../../store/rootReducer';
 import { useRecurrenceStack } from './RecurrenceContext';
 
@@ -26,11 +27,22 @@ export function useComposition() {
     [store, setComposition],
   );
 
+  // A line stands once in an order: a second press of the picker's "Confirmar" adds nothing more.
+  const addItem = useCallback(
+    (item: PedidoItem) => {
+      const itens = store.getState().pedido.novoPedido?.itens ?? [];
+      if (itens.some((held) => held.msisdn === item.msisdn)) return false;
+      compose(adicionarItemNovoPedido(item));
+      return true;
+    },
+    [store, compose],
+  );
+
   useEffect(() => {
     if (focused && composition && stored !== composition) {
       store.dispatch(novoPedidoRecargaRecorrente(composition));
     }
   }, [focused, stored, composition, store]);
 
-  return { novoPedido: composition, compose };
+  return { novoPedido: composition, compose, addItem };
 }
