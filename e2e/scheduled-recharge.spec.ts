@@ -165,7 +165,7 @@ test('on her Torvi line Ana reads the states and days of her family’s schedule
   await scheduledControl(request).installExamples();
   await openScheduledFromRecharge(page, request, ANA_RJ);
   await expect(page.getByTestId(/^scheduled-order-/)).toHaveCount(4);
-  await expect(card(page, 'FALHA')).toContainText('(11) 97654-3210');
+  await expect(card(page, 'FALHA')).toContainText('(11) 97321-6540');
   await snap(page, 'scheduled-list-torvi');
 
   // Written as midnight UTC five days ahead: the evening before in São Paulo.

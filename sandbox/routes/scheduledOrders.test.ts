@@ -9,7 +9,7 @@ const OPEN = {
   tipo: 'RECARGA_RECORRENTE',
   'status[]': ['AGUARDANDO_ATIVACAO', 'AGUARDANDO_CONCLUSAO', 'AGUARDANDO_PAGAMENTO', 'ATIVO'],
 };
-const MOTHER = '5511976543210';
+const MOTHER = '5511973216540';
 
 async function ana() {
   const headers = await signedIn(sandbox.current.url);

@@ -76,7 +76,7 @@ describe('scheduled-recharge details', () => {
         itens: [
           {
             tipo: 'PLANO',
-            msisdn: '5511976543210',
+            msisdn: '5511973216540',
             planoNumero: 101,
             nome: 'PLANO 25',
             valor: '2500',
@@ -113,7 +113,7 @@ describe('scheduled-recharge details', () => {
       itens: [
         {
           tipo: 'PLANO',
-          msisdn: '5511976543210',
+          msisdn: '5511973216540',
           planoNumero: 101,
           nome: 'PLANO 25',
           valor: '990',
@@ -140,7 +140,7 @@ describe('scheduled-recharge details', () => {
     expect(screen.getByText(`Dia ${day}/${month}`)).toBeTruthy();
     expect(screen.getByText('**** 1111')).toBeTruthy();
     const lines = within(screen.getByTestId('order-lines'));
-    expect(lines.getByText('(11) 97654-3210')).toBeTruthy();
+    expect(lines.getByText('(11) 97321-6540')).toBeTruthy();
     expect(lines.getByText('20GB')).toBeTruthy();
     expect(lines.getAllByText('')).toHaveLength(1);
     expect(screen.getByText('R$ 49,90')).toBeTruthy();

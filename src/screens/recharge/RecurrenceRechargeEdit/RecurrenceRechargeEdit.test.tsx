@@ -141,7 +141,7 @@ describe('editing a scheduled order', () => {
 
   describe('a line typed in', () => {
     it.each([
-      ['of another open order', '11976543210', DUPLICATE_TEXT],
+      ['of another open order', '11973216540', DUPLICATE_TEXT],
       ['of the order itself', '11987654321', DUPLICATE_TEXT],
       // Carla's line has its bonus days 2, 9 and 16 days ahead; the order's next charge is in 5.
       ['whose bonus dates miss the order’s next charge', '31991234567', BONUS_ALERT_TEXT],

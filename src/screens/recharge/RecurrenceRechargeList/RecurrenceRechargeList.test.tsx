@@ -12,6 +12,7 @@ import {
   REQUEST_FAULTS,
   TEST_CLIENT_TIMEOUT_MS,
   enterScheduled,
+  sinceEntering,
   openScheduledList,
   orderCard,
   recurrenceStack,
@@ -20,10 +21,7 @@ import { NO_ORDERS } from '../recurrence/texts';
 
 const sandbox = startTestSandbox();
 const ctx = () => sandbox.current.ctx;
-const listRequests = () =>
-  ctx()
-    .requestsTo(ORDERS)
-    .filter((r) => r.method === 'GET');
+const listRequests = () => sinceEntering(sandbox, ORDERS, 'GET');
 
 describe('scheduled-recharge list', () => {
   it('asks once for the first 50 open scheduled orders and lists them as the service sent them', async () => {
@@ -33,7 +31,7 @@ describe('scheduled-recharge list', () => {
       store.dispatch(atualizarPedidoAtual({ id: 'left-over' }));
       store.dispatch(atualizarPedidoSuccess('Feito'));
     });
-    await enterScheduled();
+    await enterScheduled(sandbox);
     await screen.findByTestId(`scheduled-order-${ANA_SCHEDULED}`);
     await sandbox.idle();
     expect(listRequests()).toHaveLength(1);
@@ -76,9 +74,10 @@ describe('scheduled-recharge list', () => {
   });
 
   it('puts a spinner in place of the cards and disables "Nova" while the request runs', async () => {
-    ctx().addFault({ path: ORDERS, method: 'GET', delayMs: 1500, times: 1 });
     await renderSignedIn();
-    await enterScheduled();
+    await enterScheduled(sandbox, () =>
+      ctx().addFault({ path: ORDERS, method: 'GET', delayMs: 1500, times: 1 }),
+    );
     expect(await screen.findByTestId('orders-spinner')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Nova' })).toBeDisabled();
     expect(screen.queryByText(NO_ORDERS)).toBeNull();
@@ -115,8 +114,9 @@ describe('scheduled-recharge list', () => {
       'after %s says so in place of the list, with no dialog; entering again loads it',
       async (_case, fault, text) => {
         await withClientTimeout(TEST_CLIENT_TIMEOUT_MS, async () => {
-          ctx().addFault({ path: ORDERS, method: 'GET', times: 1, ...fault });
-          const { store } = await openScheduledList(sandbox);
+          const { store } = await openScheduledList(sandbox, {
+            beforeEntering: () => ctx().addFault({ path: ORDERS, method: 'GET', times: 1, ...fault }),
+          });
           await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
           expect(screen.queryByText(NO_ORDERS)).toBeNull();
           expect(screen.queryByTestId('modal-panel')).toBeNull();
@@ -124,7 +124,7 @@ describe('scheduled-recharge list', () => {
           expect(screen.getByRole('button', { name: 'Nova' })).toBeEnabled();
 
           fireEvent.press(screen.getByLabelText('Voltar'));
-          await enterScheduled();
+          await enterScheduled(sandbox);
           expect(await screen.findByTestId(`scheduled-order-${ANA_SCHEDULED}`)).toBeTruthy();
           expect(screen.queryByText(text)).toBeNull();
         });
@@ -132,9 +132,10 @@ describe('scheduled-recharge list', () => {
     );
 
     it('with an expired session shows the signed-out stack', async () => {
-      ctx().addFault({ path: ORDERS, method: 'GET', status: 401, times: 1 });
       const { signedIn } = await renderSignedIn();
-      await enterScheduled();
+      await enterScheduled(sandbox, () =>
+        ctx().addFault({ path: ORDERS, method: 'GET', status: 401, times: 1 }),
+      );
       expect(await screen.findByText('Já sou Quelt')).toBeTruthy();
       expect(signedIn()).toBe(false);
     });

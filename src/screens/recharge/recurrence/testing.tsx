@@ -21,7 +21,7 @@ export const EXAMPLES = {
   midnightUtc: '5c4d1a00-0012-4f3b-8e21-programada12',
   processing: '5c4d1a00-0013-4f3b-8e21-programada13',
 };
-export const MOTHER = '5511976543210';
+export const MOTHER = '5511973216540';
 export const BROTHER = '5521987651234';
 
 /** The route names of the scheduled-recharge stack, bottom first. */
@@ -34,23 +34,41 @@ export function recurrenceStack(): string[] {
   return stack?.routes.map((route) => route.name) ?? [];
 }
 
+let entered = 0;
+
 /** Enters the scheduled recharges as the profile menu does, on top of the profile screen. */
-export async function enterScheduled() {
+export async function enterScheduled(sandbox?: TestSandbox, beforeEntering?: () => void) {
+  if (sandbox) {
+    // The dashboard asks for the same list when it opens; the stack's own requests come after.
+    await sandbox.idle();
+    entered = sandbox.current.ctx.requests.length;
+  }
+  beforeEntering?.();
   await act(async () => {
     navigationRef.navigate('ProfileStack', { screen: 'RecurrenceNavigator', initial: false });
   });
 }
 
+/** The requests to the path (all methods unless one is named) since the scheduled recharges were entered. */
+export const sinceEntering = (sandbox: TestSandbox, path: string, method?: string) =>
+  sandbox.current.ctx.requests
+    .slice(entered)
+    .filter((r) => r.path === path && (!method || r.method === method));
+
 /** Ana signed in, on the scheduled-recharge list of the profile tab, its load answered. */
 export async function openScheduledList(
   sandbox: TestSandbox,
-  { msisdn = ANA_SP, examples = false }: { msisdn?: string; examples?: boolean } = {},
+  {
+    msisdn = ANA_SP,
+    examples = false,
+    beforeEntering,
+  }: { msisdn?: string; examples?: boolean; beforeEntering?: () => void } = {},
 ) {
   if (examples) installScheduledExamples(sandbox.current.ctx);
   const app = await renderSignedIn(msisdn);
-  await enterScheduled();
+  await enterScheduled(sandbox, beforeEntering);
   await screen.findByTestId('screen-RecurrenceRechargeList');
-  await waitFor(() => expect(sandbox.current.ctx.requestsTo(ORDERS).length).toBeGreaterThan(0));
+  await waitFor(() => expect(sinceEntering(sandbox, ORDERS).length).toBeGreaterThan(0));
   await sandbox.idle();
   return app;
 }
