@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { startTestSandbox } from '../../../../test/sandbox';
 import { navigationRef } from '../../../app/navigationRef';
 import { atualizarPedidoAtual, atualizarPedidoSuccess } from '../../../store/pedido/actions';
 import { withClientTimeout } from '../../../store/testing';
+import { setTheme } from '../../../store/theme/actions';
+import { defaultTheme } from '../../../ui/theme/defaultTheme';
 import { installScheduledExamples } from '../../../../sandbox/routes/scheduledOrders';
 import { renderSignedIn } from '../testing';
 import {
@@ -11,6 +13,7 @@ import {
   ORDERS,
   REQUEST_FAULTS,
   TEST_CLIENT_TIMEOUT_MS,
+  addScheduledOrder,
   enterScheduled,
   sinceEntering,
   openScheduledList,
@@ -64,6 +67,29 @@ describe('scheduled-recharge list', () => {
     );
     expect(screen.getByText('FALHA')).toBeTruthy();
     expect(screen.getAllByText('FALHA')).toHaveLength(1);
+  });
+
+  it('shows "Dia " and "**** " with nothing after them for a payment that is no subscription', async () => {
+    addScheduledOrder(sandbox, 'card-order', { pagamento: { tipo: 'CARTAO_CREDITO' } });
+    await openScheduledList(sandbox);
+    const card = within(orderCard('card-order'));
+    expect(card.getByText('Dia ')).toBeTruthy();
+    expect(card.getByText('**** ')).toBeTruthy();
+    expect(card.getByText('R$ 25,00')).toBeTruthy();
+  });
+
+  it('draws the lines and "Nova" in the operator’s accent', async () => {
+    const { store } = await openScheduledList(sandbox);
+    const { recharge } = defaultTheme.mvnoTheme;
+    act(() => {
+      store.dispatch(
+        setTheme({
+          mvnoTheme: { ...defaultTheme.mvnoTheme, recharge: { ...recharge, benefitsIconColor: '#6A1B9A' } },
+        }),
+      );
+    });
+    expect(within(orderCard(ANA_SCHEDULED)).getByText('(21) 99876-5432')).toHaveStyle({ color: '#6A1B9A' });
+    expect(screen.getByText('Nova')).toHaveStyle({ color: '#6A1B9A' });
   });
 
   it('reads "No recharge found" above "Nova" when there is no open order', async () => {
