@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pressTile } from './support/device';
 import { ANA_RJ, pageErrors } from './support/recharge';
 import { sandboxControl } from './support/sandbox';
 import { openScheduledFromRecharge, scheduledControl } from './support/scheduled';
@@ -197,5 +198,61 @@ test('on her Torvi line Ana reads the states and days of her family’s schedule
   await details.getByLabel('Ver o valor de cada número').click();
   await expect(page.getByTestId('item-prices').getByText('R$ 25,00')).toBeVisible();
   await snap(page, 'scheduled-details-failed-torvi');
+  expect(errors).toEqual([]);
+});
+
+test('with a PIX checkout left open in the recharge tab, opening scheduled orders in the profile tab disturbs neither', async ({
+  page,
+  request,
+}) => {
+  const errors = pageErrors(page);
+  const control = sandboxControl(request);
+  await scheduledControl(request).installExamples();
+  // Her Torvi line, so that the plan on the payment choice is one of the line's own.
+  await openScheduledFromRecharge(page, request, ANA_RJ);
+
+  // Back in the recharge tab, where the payment choice was left: a one-off PIX purchase.
+  await pressTile(page, 'Recarga');
+  await expect(page.getByTestId('screen-RechargeSelectPayment')).toBeVisible();
+  await page.getByLabel('PIX', { exact: true }).click();
+  const checkout = page.getByTestId('screen-RechargeDetails');
+  await expect(checkout.getByLabel('QR code do Pix')).toBeVisible();
+  const pix = (await scheduledControl(request).orders()).find(
+    (o) => o.tipo === 'RECARGA_AVULSA' && o.status === 'AGUARDANDO_PAGAMENTO',
+  );
+  expect(pix).toBeDefined();
+  const followUps = async () =>
+    (await control.requests(`/gateway/v1/pedido/${pix!.id}`)).filter((r) => r.method === 'GET').length;
+
+  await pressTile(page, 'Perfil');
+  await expect(page.getByTestId('screen-RecurrenceRechargeList')).toBeVisible();
+  await card(page, 'FALHA').click();
+  await expect(page.getByText('Falha no processamento da recarga')).toBeVisible();
+  await control.idle();
+  await expect(dialog(page)).toHaveCount(0);
+  await snap(page, 'scheduled-details-beside-checkout');
+  await press(page, 'Voltar');
+
+  await card(page, '(21) 99876-5432').click();
+  await expect(page.getByRole('button', { name: 'Editar' })).toBeEnabled();
+  await control.idle();
+  await expect(dialog(page)).toHaveCount(0);
+  await press(page, 'Voltar');
+  await expect(page.getByTestId('screen-RecurrenceRechargeList')).toBeVisible();
+
+  // The checkout, which follows its order only while on screen, reads it again on coming back.
+  const before = await followUps();
+  await pressTile(page, 'Recarga');
+  await expect.poll(followUps).toBeGreaterThan(before);
+  await control.idle();
+  await expect(checkout.getByLabel('QR code do Pix')).toBeVisible();
+  await expect(page.getByText(/^Poxa\.\.\.|^Uhuuul!/)).toHaveCount(0);
+  await snap(page, 'checkout-beside-scheduled');
+  await control.idle();
+  const deletions = (await control.requests()).filter((r) => r.method === 'DELETE');
+  expect(deletions).toEqual([]);
+  const orders = await scheduledControl(request).orders();
+  expect(orders.find((o) => o.id === pix!.id)?.status).toBe('AGUARDANDO_PAGAMENTO');
+  expect(orders.filter((o) => o.tipo === 'RECARGA_RECORRENTE' && o.status === 'CANCELADO')).toEqual([]);
   expect(errors).toEqual([]);
 });
