@@ -55,6 +55,12 @@ function pickDate(date: string) {
   const items = screen.UNSAFE_getAllByType(RNPickerSelect).at(-1)!.props.items as { value: string }[];
   fireEvent(datePicker(), 'valueChange', date, items.findIndex((item) => item.value === date) + 1);
 }
+const shownDate = () => screen.UNSAFE_getAllByType(RNPickerSelect).at(-1)!.props.value as unknown;
+const chosenCards = () =>
+  screen
+    .getAllByRole('radio')
+    .filter((radio) => radio.props.accessibilityState.checked)
+    .map((radio) => radio.props.accessibilityLabel as string);
 const chooseCard = (pattern = /VISA final 1111/) =>
   fireEvent.press(screen.getByRole('radio', { name: pattern }));
 const agendar = () => fireEvent.press(screen.getByRole('button', { name: 'Agendar' }));
@@ -195,7 +201,7 @@ describe('booking a scheduled order', () => {
 
   describe('a booking the platform does not take', () => {
     it.each(REQUEST_FAULTS)(
-      'after %s says so under "Ops!"; "Agendar" then sends again',
+      'after %s says so under "Ops!", the card and day kept in sight; "Agendar" then sends again',
       async (_case, fault, text) => {
         await withClientTimeout(TEST_CLIENT_TIMEOUT_MS, async () => {
           await openPayment();
@@ -206,10 +212,14 @@ describe('booking a scheduled order', () => {
           await waitFor(() => expect(dialogTexts()).toEqual([OOPS, text]));
           pressInDialog('Confirmar');
           expect(screen.getByRole('button', { name: 'Agendar' })).toBeEnabled();
+          // What the customer sees is what a second press books.
+          expect(shownDate()).toBe(localDay(5));
+          expect(chosenCards()).toEqual([expect.stringMatching(/VISA final 1111/)]);
           agendar();
           await screen.findByText(BOOKED_TEXT);
           await sandbox.idle();
           expect(posts()).toHaveLength(2);
+          expect(posts()[1].body).toMatchObject({ pagamento: { cartaoId: ANA_VISA, iniciaEm: localDay(5) } });
         });
       },
     );

@@ -210,7 +210,8 @@ export default function RecurrenceRechargePayment() {
               dates={offered}
               onDateSelected={pickDate}
               loading={waitingDates}
-              initialValue={null}
+              // The spinner of a request takes the picker away; it comes back on the day picked.
+              initialValue={picked ?? null}
             />
           </>
         )}
