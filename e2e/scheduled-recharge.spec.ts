@@ -28,12 +28,16 @@ function day(offset: number) {
 }
 
 /** Types a line into the picker on screen and chooses its plan. */
-async function pickLine(page: Page, digits: string, plan: string) {
+async function pickLine(page: Page, digits: string, plan: string, screenshot?: string) {
   const picker = page.getByTestId('item-picker').last();
-  await picker.getByLabel('Número:').fill(digits);
+  const field = picker.getByLabel('Número:');
+  await field.fill(digits);
+  // The whole number stays readable in the half-panel field, none of it scrolled out of sight.
+  expect(await field.evaluate((input) => input.scrollWidth <= input.clientWidth)).toBe(true);
   const plans = picker.getByLabel('Plano:');
   await expect(plans.locator('option', { hasText: plan })).toHaveCount(1);
   await plans.selectOption({ label: plan });
+  if (screenshot) await snap(page, screenshot);
   await picker.getByRole('button', { name: 'Confirmar' }).click();
 }
 
@@ -65,7 +69,7 @@ test('Ana schedules her two lines, edits, has the payment fail, reprocesses and 
   await press(page, 'Nova');
   await expect(page.getByTestId('screen-RecurrenceRechargeCreate')).toBeVisible();
   await snap(page, 'scheduled-create-empty');
-  await pickLine(page, '11987654321', 'PLANO 40');
+  await pickLine(page, '11987654321', 'PLANO 40', 'scheduled-create-line-typed');
   await expect(page.getByTestId('item-5511987654321')).toBeVisible();
   await page.getByLabel('Adicionar número').click();
   await pickLine(page, '21998765432', 'PLANO 15gb');

@@ -30,6 +30,7 @@ export function InputMsisdn({ msisdn, onChange, loading = false, editable = true
       onChangeText={change}
       editable={editable && !loading}
       marginBottom={10}
+      dense
     />
   );
 }

@@ -49,6 +49,8 @@ export interface InputProps extends Omit<
   onChangeText?: (masked: string, unmasked: string) => void;
   /** Called with the blur event when the field loses the focus. */
   blur?: (event: BlurEvent) => void;
+  /** Narrow insets, so a full phone number stays readable in a field half a panel wide. */
+  dense?: boolean;
 }
 
 const HEIGHT = 45;
@@ -67,6 +69,7 @@ export default function Input({
   mask,
   onChangeText,
   blur,
+  dense = false,
   // A caller's style never reaches the text: the field draws its own.
   style: _style,
   ...textInput
@@ -110,7 +113,8 @@ export default function Input({
         style={[
           styles.text,
           noFocusRing,
-          { color: input.text, paddingLeft: icon ? 15 : 25 },
+          { color: input.text, paddingLeft: dense ? 12 : icon ? 15 : 25 },
+          dense && styles.denseText,
           icon ? { width: password ? '65%' : '80%' } : styles.fullWidth,
         ]}
       />
@@ -139,6 +143,7 @@ export default function Input({
       testID="input-raised"
       style={[
         styles.raised,
+        dense && styles.denseFrame,
         { width: frameWidth, backgroundColor, marginHorizontal: sideMargin, marginBottom },
         blackShadow({ opacity: shadow.blackShadowOpacity, offset: 6, blur: 8 }),
       ]}
@@ -161,7 +166,10 @@ export default function Input({
       marginHorizontal={sideMargin}
       marginBottom={marginBottom}
     >
-      <View testID="input-body" style={[styles.body, { backgroundColor: input.backgroundColor }]}>
+      <View
+        testID="input-body"
+        style={[styles.body, dense && styles.denseFrame, { backgroundColor: input.backgroundColor }]}
+      >
         {strip}
       </View>
     </InsetShadow>
@@ -196,6 +204,8 @@ const styles = StyleSheet.create({
     fontFamily: fonts.medium,
   },
   fullWidth: { width: '100%' },
+  denseText: { paddingRight: 8 },
+  denseFrame: { paddingRight: 0 },
   body: { height: HEIGHT, width: '100%', borderRadius: 20, paddingRight: 20 },
   raised: { height: HEIGHT, borderRadius: 20, paddingRight: 20 },
   raisedInner: { height: HEIGHT, width: '100%', borderRadius: 20 },
