@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTestSandbox } from '../../../../test/sandbox';
 import { navigationRef } from '../../../app/navigationRef';
 import { atualizarPedidoAtual, atualizarPedidoError } from '../../../store/pedido/actions';
+import { PEDIDO_UNCONFIRMED_TEXT } from '../../../store/pedido/types';
 import { withClientTimeout } from '../../../store/testing';
 import RNPickerSelect from 'react-native-picker-select';
 import {
@@ -223,6 +224,21 @@ describe('booking a scheduled order', () => {
         });
       },
     );
+
+    it('accepted without the order’s id, says it could not be confirmed and announces no booking', async () => {
+      const { store } = await openPayment();
+      ctx().addFault({ method: 'POST', path: ORDERS, status: 201, body: { status: 'ATIVO' }, times: 1 });
+      chooseCard();
+      pickDate(localDay(5));
+      agendar();
+      await waitFor(() => expect(dialogTexts()).toEqual([OOPS, PEDIDO_UNCONFIRMED_TEXT]));
+      pressInDialog('Confirmar');
+      expect(screen.queryByText(BOOKED_TEXT)).toBeNull();
+      expect(recurrenceStack()).toContain('RecurrenceRechargePayment');
+      expect(store.getState().pedido.pedidoAtual).toBeUndefined();
+      await sandbox.idle();
+      expect(posts()).toHaveLength(1);
+    });
 
     it('after an expired session shows the signed-out stack and sends nothing more', async () => {
       const { signedIn } = await openPayment();
