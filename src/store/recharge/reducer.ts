@@ -51,10 +51,12 @@ export function rechargeReducer(state: RechargeState = initialState, action: Any
     case RechargeTypes.OBTER_ACUMULA_BONUS_EM:
     case RechargeTypes.FIM_ACUMULA_BONUS_EM: {
       const payload = action.payload as { msisdn?: unknown } | undefined;
-      const step = action.type === RechargeTypes.OBTER_ACUMULA_BONUS_EM ? 1 : -1;
+      const asked = action.type === RechargeTypes.OBTER_ACUMULA_BONUS_EM;
       return {
         ...state,
-        acumulaBonusEmPendentes: countPending(state.acumulaBonusEmPendentes, payload?.msisdn, step),
+        acumulaBonusEmPendentes: countPending(state.acumulaBonusEmPendentes, payload?.msisdn, asked ? 1 : -1),
+        // A new request is under way: its line waits for it again.
+        acumulaBonusEmUnanswered: asked ? undefined : state.acumulaBonusEmUnanswered,
       };
     }
     case RechargeTypes.LIST_PLANS_ERROR: {
@@ -63,11 +65,6 @@ export function rechargeReducer(state: RechargeState = initialState, action: Any
     }
     case RechargeTypes.GET_CARDS_SUCCESS:
       return { ...state, cards: action.payload };
-    case RechargeTypes.OBTER_ACUMULA_BONUS_EM:
-      // A new request is under way: its line waits for it again.
-      return state.acumulaBonusEmUnanswered === undefined
-        ? state
-        : { ...state, acumulaBonusEmUnanswered: undefined };
     case RechargeTypes.OBTER_ACUMULA_BONUS_EM_UNANSWERED:
       return {
         ...state,
