@@ -17,6 +17,7 @@ import {
   stopServices,
   waitForUrl,
 } from './lib.mjs';
+import { measureStartup, prepareStartupBench, printStartup } from './bench-startup.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const THROTTLE = 4;
@@ -47,6 +48,7 @@ function sizes(files) {
 }
 
 await ensureDependencies();
+await prepareStartupBench({ webDir: WEB_DIR });
 for (const [platform, extension] of [
   ['web', '.js'],
   ['android', '.hbc'],
@@ -475,6 +477,13 @@ try {
   }
   const perResource = await dashboardRequests(browser);
   const followed = await followOneOrder(browser);
+  const startup = await measureStartup(browser, {
+    appUrl: APP,
+    appDir: WEB_DIR ?? join(ROOT, 'dist', 'web'),
+    blankPort: Number(process.env.BLANK_WEB_PORT ?? WEB + 1),
+    runs: RUNS,
+    throttle: THROTTLE,
+  });
   await browser.close();
 
   log('');
@@ -495,6 +504,7 @@ try {
   for (const [resource, count] of perResource) log(`  ${String(count).padStart(2)}  ${resource}`);
   log('checkout: requests per resource, from the press on "PIX" through the order\'s first minute:');
   for (const [resource, count] of followed) log(`  ${String(count).padStart(2)}  ${resource}`);
+  printStartup(startup);
 } finally {
   stopServices(services);
 }

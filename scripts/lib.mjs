@@ -69,7 +69,9 @@ export function sourceFingerprint() {
 }
 
 export function exportBundle(platform) {
-  return run('npx', ['expo', 'export', '--platform', platform, '--output-dir', `dist/${platform}`], {
+  // The web build keeps its source map beside it (not loaded by the app) for the bench's package list.
+  const maps = platform === 'web' ? ['--source-maps', 'external'] : [];
+  return run('npx', ['expo', 'export', '--platform', platform, '--output-dir', `dist/${platform}`, ...maps], {
     env: { EXPO_OFFLINE: '1', CI: '1' },
   });
 }
