@@ -60,7 +60,7 @@ module.exports = [
   },
   {
     // The screen index is the one place where the app shell mounts the screens' stacks.
-    files: ['src/app/navigation/screens.ts'],
+    files: ['src/app/navigation/screens.ts', 'src/app/navigation/screens.web.ts'],
     rules: {
       'import/no-restricted-paths': [
         'error',
@@ -92,6 +92,51 @@ module.exports = [
         {
           paths: [
             { name: 'react-native', importNames: ['Text'], message: 'Use Text from src/ui/components/Text.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Entry points that bring far more into the bundle than a file uses.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message:
+                "Import each function from its own path (import { format } from 'date-fns/format'): the root holds all of them.",
+              allowTypeImports: true,
+            },
+            {
+              name: 'phosphor-react-native',
+              message:
+                'Import each icon from its own path (see src/ui/icons/phosphor.js): the root holds every icon.',
+              allowTypeImports: true,
+            },
+            {
+              name: '@expo-google-fonts/montserrat',
+              message:
+                "Import each face from its subpath ('@expo-google-fonts/montserrat/500Medium'): the root holds all eighteen.",
+              allowTypeImports: true,
+            },
+            {
+              name: '@expo/vector-icons',
+              message:
+                'Draw font glyphs through src/ui/icons/fontGlyphs: every icon set carries its whole glyph table.',
+              allowTypeImports: true,
+            },
+          ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+              message:
+                'Draw font glyphs through src/ui/icons/fontGlyphs (add the glyph there): every icon set carries its whole glyph table.',
+              allowTypeImports: true,
+            },
           ],
         },
       ],

@@ -54,3 +54,39 @@ describe('the lint rule against secrets in log calls', () => {
     expect(secretFindings(call)).toEqual([]);
   });
 });
+
+// The import cycle rule reads files from disk, which a snippet is not.
+const withoutCycleCheck: Linter.Config[] = [...config, { rules: { 'import/no-cycle': 'off' } }];
+
+const heavyImportFindings = (line: string) =>
+  linter
+    .verify(`${line}\nexport const used = [];\n`, withoutCycleCheck, {
+      filename: `${__dirname}/src/screens/home/importUnderLint.ts`,
+    })
+    .filter((message) => message.ruleId === '@typescript-eslint/no-restricted-imports')
+    .map((message) => message.message);
+
+describe('the lint rule against entry points that bring in a whole library', () => {
+  it.each([
+    ["date-fns' root", "import { format } from 'date-fns';"],
+    ['the icon kit’s root', "import { House } from 'phosphor-react-native';"],
+    ['the font package’s root', "import { Montserrat_500Medium } from '@expo-google-fonts/montserrat';"],
+    ['an icon font set', "import MaterialIcons from '@expo/vector-icons/MaterialIcons';"],
+    ['the icon fonts’ root', "import { Ionicons } from '@expo/vector-icons';"],
+  ])('fails %s', (_case, line) => {
+    expect(heavyImportFindings(line)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a date function by its path', "import { format } from 'date-fns/format';"],
+    ['one icon by its path', "import { House } from 'phosphor-react-native/src/icons/House';"],
+    [
+      'one face by its subpath',
+      "import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';",
+    ],
+    ['the icon-set builder', "import createIconSet from '@expo/vector-icons/createIconSet';"],
+    ['a type from a root', "import type { IconWeight } from 'phosphor-react-native';"],
+  ])('passes %s', (_case, line) => {
+    expect(heavyImportFindings(line)).toEqual([]);
+  });
+});

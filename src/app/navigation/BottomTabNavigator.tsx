@@ -14,7 +14,7 @@ const Tab = createBottomTabNavigator();
 
 const renderTabBar = (props: Parameters<typeof TabBar>[0]) => <TabBar {...props} />;
 
-/** The five signed-in tabs, from `Dashboard`. */
+/** The five signed-in tabs, from `Dashboard`; each tab's screens are got when it is first shown. */
 export function BottomTabNavigator() {
   const { mvnoTheme } = useTheme();
   return (
@@ -24,23 +24,27 @@ export function BottomTabNavigator() {
         tabBar={renderTabBar}
         screenOptions={{ headerShown: false }}
       >
-        <Tab.Screen name="Dashboard" component={Dashboard} initialParams={{ title: 'Início' }} />
+        <Tab.Screen name="Dashboard" getComponent={() => Dashboard} initialParams={{ title: 'Início' }} />
         <Tab.Screen
           name="RechargeStack"
-          component={RechargeStackNavigator}
+          getComponent={() => RechargeStackNavigator}
           initialParams={{ title: 'Recarga' }}
         />
         <Tab.Screen
           name="ProfileStack"
-          component={ProfileStackNavigator}
+          getComponent={() => ProfileStackNavigator}
           initialParams={{ title: 'Perfil' }}
         />
         <Tab.Screen
           name="ExtractStack"
-          component={ExtractStackNavigator}
+          getComponent={() => ExtractStackNavigator}
           initialParams={{ title: 'Consumo' }}
         />
-        <Tab.Screen name="DiscountClub" component={DiscountClub} initialParams={{ title: 'Clube' }} />
+        <Tab.Screen
+          name="DiscountClub"
+          getComponent={() => DiscountClub}
+          initialParams={{ title: 'Clube' }}
+        />
       </Tab.Navigator>
     </View>
   );

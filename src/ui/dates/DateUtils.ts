@@ -1,4 +1,6 @@
-import { format, isValid, parse as parseWithPattern } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse as parseWithPattern } from 'date-fns/parse';
 
 /** What `getDiaMes` accepts: a date-time, milliseconds since the epoch, or a date text. */
 export type DateInput = Date | number | string;

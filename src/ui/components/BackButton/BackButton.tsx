@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
+import { MaterialIcons } from '../../icons/fontGlyphs';
 
 export interface BackButtonProps {
   /** Fill of the button's face. */

@@ -110,7 +110,7 @@ describe('Input', () => {
   });
 
   it.each<[string, Partial<InputProps>, object]>([
-    ['a named icon', { icon: 'mail' }, { width: '80%', paddingLeft: 15 }],
+    ['a named icon', { icon: 'arrow-forward' }, { width: '80%', paddingLeft: 15 }],
     ['a named icon and password', { icon: 'lock', password: true }, { width: '65%', paddingLeft: 15 }],
     ['an icon element only', { iconComponent: <Text>ícone</Text> }, { width: '100%', paddingLeft: 25 }],
     ['no icon', {}, { width: '100%', paddingLeft: 25 }],

@@ -1,6 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -21,6 +19,7 @@ import { fieldWidths, type FieldSize } from '../../theme/sizes';
 import InsetShadow from '../InsetShadow';
 import { FieldLabel } from './FieldLabel';
 import { effectiveMask } from './masks';
+import { MaterialCommunityIcons, MaterialIcons, type MaterialGlyph } from '../../icons/fontGlyphs';
 
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
@@ -36,7 +35,7 @@ export interface InputProps extends Omit<
   /** The entry starts hidden and an eye toggle is added. */
   password?: boolean;
   /** A glyph of the vector icon font at the left ("lock", "mail"). */
-  icon?: ComponentProps<typeof MaterialIcons>['name'];
+  icon?: MaterialGlyph;
   /** A ready-made element at the left, in place of `icon`. */
   iconComponent?: ReactNode;
   /** Colour of the leading glyph and of the open eye. */

@@ -1,5 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -15,6 +13,7 @@ import palette from '../../theme/palette';
 import { blackShadow, whiteShadow } from '../../theme/raised';
 import { buttonWidth } from '../../theme/sizes';
 import { Text } from '../Text';
+import { MaterialIcons, type MaterialGlyph } from '../../icons/fontGlyphs';
 
 export interface PrimaryButtonProps extends Omit<TouchableOpacityProps, 'onPress' | 'disabled'> {
   label?: string;
@@ -30,7 +29,7 @@ export interface PrimaryButtonProps extends Omit<TouchableOpacityProps, 'onPress
   /** A spinner replaces label and glyph, and presses are ignored. */
   loading?: boolean;
   /** A glyph of the vector icon font drawn after the label ("arrow-forward"). */
-  iconButton?: ComponentProps<typeof MaterialIcons>['name'];
+  iconButton?: MaterialGlyph;
   colorIconButton?: string;
   labelStyle?: StyleProp<TextStyle>;
   /** Opacity of the white shadow in place of the theme's. */

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import palette from '../../theme/palette';
 import { Text } from '../Text';
+import { MaterialCommunityIcons } from '../../icons/fontGlyphs';
 
 export interface RadioButtonProps {
   check: boolean;

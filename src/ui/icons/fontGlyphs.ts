@@ -1,0 +1,32 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+// The glyphs the UI kit draws from the two Material icon fonts, by name and code point. The icon
+// kit's own sets carry the table of every glyph of their font (about 230 KB), which would ship
+// with the first screen; these tables hold only what the app draws, over the same fonts. A glyph
+// not listed here is added here, with its code point from the font's table.
+export const MATERIAL_GLYPHS = {
+  'arrow-back': 0xe5c4,
+  'arrow-forward': 0xe5c8,
+  lock: 0xe897,
+} as const;
+
+export const MATERIAL_COMMUNITY_GLYPHS = {
+  'checkbox-blank-circle': 0xf012f,
+  eye: 0xf0208,
+} as const;
+
+export type MaterialGlyph = keyof typeof MATERIAL_GLYPHS;
+export type MaterialCommunityGlyph = keyof typeof MATERIAL_COMMUNITY_GLYPHS;
+
+// Registered under the same family names as the icon kit's sets, so the font loads once.
+export const MaterialIcons = createIconSet(
+  MATERIAL_GLYPHS,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
+
+export const MaterialCommunityIcons = createIconSet(
+  MATERIAL_COMMUNITY_GLYPHS,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
