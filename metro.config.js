@@ -16,13 +16,13 @@ function buildSettingsKey(env = process.env) {
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${buildSettingsKey()}`;
 
-// On the phone a module runs the first time one of its imports is used, not when the bundle
-// loads: a start evaluates only what its first screen draws. The browser build gets the same
-// from its split files and keeps plain imports.
+// A module runs the first time one of its imports is used, not when the bundle loads: a start
+// evaluates only what its first screen draws (the browser build also fetches each area's code
+// when it is first drawn).
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await expoTransformOptions(entryPoints, options, getDependencies);
-  return { ...base, transform: { ...base.transform, inlineRequires: options.platform !== 'web' } };
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
 module.exports = config;

@@ -5,7 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { Keyboard, StatusBar, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { analytics } from '../platform/analytics';
 import { crashReporting } from '../platform/crashReporting';
 import { pushMessaging } from '../platform/pushMessaging';
@@ -61,7 +61,8 @@ export function AppRoot({ store, persistor, queryClient }: AppRootProps) {
   }, [store]);
 
   return (
-    <SafeAreaProvider>
+    // The phone knows its insets at start: the tree is drawn at once, not after they are measured.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <FeatureFlagProvider>
         <QueryClientProvider client={queryClient}>
           <GestureHandlerRootView style={styles.fill}>

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 import { isSignedIn } from '../../store/auth/selectors';
@@ -7,6 +8,7 @@ import { usePersistor } from '../StorePersistor';
 import { UpdateAvailableBottomSheet } from '../UpdateAvailableBottomSheet';
 import { useRestored } from '../useRestored';
 import { AppNavigator } from './AppNavigator';
+import { fetchLikelyNext } from './fetchAhead';
 import { AuthenticationNavigation } from './screens';
 
 /**
@@ -27,6 +29,9 @@ function Navigator() {
   const restored = useRestored(usePersistor());
   const signedIn = useAppSelector((state) => isSignedIn(state.auth));
   const { mvnoTheme } = useTheme();
+  useEffect(() => {
+    if (restored) fetchLikelyNext(signedIn);
+  }, [restored, signedIn]);
   if (!restored) return null;
   if (!signedIn) return <AuthenticationNavigation />;
   return (

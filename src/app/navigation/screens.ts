@@ -1,7 +1,7 @@
 // The screen index: the one module of the app shell that imports the screens. The navigators mount
 // each area's stack, and the two tabs that are single screens, from here, when they first draw
-// them: the phone build evaluates a screen's modules only then (inline requires), and the browser
-// build fetches them only then (screens.web.ts).
+// them: a screen's modules are evaluated only then (inline requires), and the browser build
+// fetches them only then (screens.web.ts, which must offer the same screens).
 export { AuthenticationNavigation } from '../../screens/auth/AuthenticationNavigation';
 export { DiscountClub } from '../../screens/home/DiscountClub';
 export { ExtractStackNavigator } from '../../screens/home/ExtractStackNavigator';

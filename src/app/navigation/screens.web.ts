@@ -11,7 +11,7 @@ export const Dashboard = loadOnDemand<typeof phone.Dashboard>(() =>
   import('../../screens/home/placeholders').then((m) => m.Dashboard),
 );
 export const DiscountClub = loadOnDemand<typeof phone.DiscountClub>(() =>
-  import('../../screens/home/placeholders').then((m) => m.DiscountClub),
+  import('../../screens/home/DiscountClub').then((m) => m.DiscountClub),
 );
 export const ExtractStackNavigator = loadOnDemand<typeof phone.ExtractStackNavigator>(() =>
   import('../../screens/home/ExtractStackNavigator').then((m) => m.ExtractStackNavigator),

@@ -1,4 +1,4 @@
-import { MATERIAL_COMMUNITY_GLYPHS, MATERIAL_GLYPHS } from './fontGlyphs';
+import { IONICONS_GLYPHS, MATERIAL_COMMUNITY_GLYPHS, MATERIAL_GLYPHS } from './fontGlyphs';
 
 // A mistyped code point draws another glyph, or an empty box, with no error anywhere.
 const VENDOR = '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps';
@@ -6,6 +6,7 @@ const VENDOR = '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphm
 describe.each([
   ['MaterialIcons', MATERIAL_GLYPHS],
   ['MaterialCommunityIcons', MATERIAL_COMMUNITY_GLYPHS],
+  ['Ionicons', IONICONS_GLYPHS],
 ])('%s glyphs', (font, glyphs) => {
   const table = require(`${VENDOR}/${font}.json`) as Record<string, number>;
 

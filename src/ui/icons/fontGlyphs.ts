@@ -1,6 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-// The glyphs the UI kit draws from the two Material icon fonts, by name and code point. The icon
+// The glyphs the app draws from the icon fonts, by name and code point. The icon
 // kit's own sets carry the table of every glyph of their font (about 230 KB), which would ship
 // with the first screen; these tables hold only what the app draws, over the same fonts. A glyph
 // not listed here is added here, with its code point from the font's table.
@@ -15,8 +15,14 @@ export const MATERIAL_COMMUNITY_GLYPHS = {
   eye: 0xf0208,
 } as const;
 
+export const IONICONS_GLYPHS = {
+  'chevron-back': 0xf229,
+  'chevron-forward': 0xf23b,
+} as const;
+
 export type MaterialGlyph = keyof typeof MATERIAL_GLYPHS;
 export type MaterialCommunityGlyph = keyof typeof MATERIAL_COMMUNITY_GLYPHS;
+export type IoniconsGlyph = keyof typeof IONICONS_GLYPHS;
 
 // Registered under the same family names as the icon kit's sets, so the font loads once.
 export const MaterialIcons = createIconSet(
@@ -29,4 +35,10 @@ export const MaterialCommunityIcons = createIconSet(
   MATERIAL_COMMUNITY_GLYPHS,
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
+
+export const Ionicons = createIconSet(
+  IONICONS_GLYPHS,
+  'ionicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
 );

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { Text } from '../../../ui/components/Text';
+import { Ionicons } from '../../../ui/icons/fontGlyphs';
 import { MONTH_LABELS } from './months';
 
 export interface MonthSelectorProps {

@@ -1,4 +1,5 @@
-import { format, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import { isRecord } from '../../../store/http/envelope';
 import type { RechargeHistoryItem, RechargeHistoryRecord } from '../../../store/chip/types';
 import { DateUtils } from '../../../ui/dates';
