@@ -1,6 +1,17 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse as parseWithPattern } from 'date-fns/parse';
+// The three fixed forms below are written by hand: the date library's general formatter and parser
+// (every token, a locale) would start with the app, as the store uses these at load.
+const isValid = (date: unknown): date is Date => date instanceof Date && !Number.isNaN(date.getTime());
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Local midnight of year-month-day, or an invalid date when that day does not exist. */
+function calendarDay(year: number, month: number, day: number): Date {
+  const date = new Date(0);
+  // setFullYear keeps years below 100 as written, which the Date constructor would not.
+  date.setFullYear(year, month - 1, day);
+  date.setHours(0, 0, 0, 0);
+  const exists = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return exists ? date : new Date(Number.NaN);
+}
 
 /** What `getDiaMes` accepts: a date-time, milliseconds since the epoch, or a date text. */
 export type DateInput = Date | number | string;
@@ -67,14 +78,16 @@ export class DateUtils {
   static parseDateFromString(text: string): Date {
     if (DateUtils.BARE_DATE.test(text)) {
       // Read by the calendar, so 31 April is no date at all instead of rolling into May.
-      return parseWithPattern(text, 'yyyy-MM-dd', new Date(0));
+      const [year, month, day] = text.split('-').map(Number);
+      return calendarDay(year, month, day);
     }
     return DateUtils.toDate(DateUtils.parseFromString(text));
   }
 
   /** "yyyy-MM-dd" of the local calendar date; the empty text for an invalid date. */
   static formatOnlyDate(date: Date): string {
-    return isValid(date) ? format(date, 'yyyy-MM-dd') : '';
+    if (!isValid(date)) return '';
+    return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
   }
 
   /**
@@ -99,6 +112,6 @@ export class DateUtils {
     if (value === undefined || value === null || value === '' || value === 0) return '';
     const parsed = DateUtils.parse(value);
     const date = parsed instanceof Date ? parsed : new Date(parsed);
-    return isValid(date) ? format(date, 'dd/MM') : '';
+    return isValid(date) ? `${two(date.getDate())}/${two(date.getMonth() + 1)}` : '';
   }
 }
