@@ -14,7 +14,8 @@ test('shows the orange spinner while the faces load, then the first screen', asy
     await fontsHeld;
     await route.continue();
   });
-  await page.goto('/');
+  // The first drawing asks for the faces before the page's load event, which then waits for them.
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
   await expect(page.getByTestId('app-spinner')).toBeVisible();
   await snapNow(page, 'start-spinner');
   release();
