@@ -100,6 +100,7 @@ module.exports = [
   {
     // Entry points that bring far more into the bundle than a file uses.
     files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -124,6 +125,18 @@ module.exports = [
               allowTypeImports: true,
             },
             {
+              name: 'react-native-reanimated-carousel',
+              message:
+                'Draw carousels through src/ui/components/Carousel: the browser build fetches the library when one is first drawn.',
+              allowTypeImports: true,
+            },
+            {
+              name: '@gorhom/bottom-sheet',
+              message:
+                'Use the sheets of src/ui/components/BottomSheetModal: the browser build fetches the library when one is first presented.',
+              allowTypeImports: true,
+            },
+            {
               name: '@expo/vector-icons',
               message:
                 'Draw font glyphs through src/ui/icons/fontGlyphs: every icon set carries its whole glyph table.',
@@ -141,6 +154,11 @@ module.exports = [
         },
       ],
     },
+  },
+  {
+    // The UI kit's wrappers are where those libraries are reached.
+    files: ['src/ui/components/Carousel/**', 'src/ui/components/BottomSheetModal/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     files: ['scripts/**', 'sandbox/**', 'e2e/**', '*.config.{js,ts}', 'test/**'],

@@ -66,13 +66,15 @@ const heavyImportFindings = (line: string) =>
     .filter((message) => message.ruleId === '@typescript-eslint/no-restricted-imports')
     .map((message) => message.message);
 
-describe('the lint rule against entry points that bring in a whole library', () => {
+describe('the lint rule against entry points that bring in a whole library, or a heavy one shared by areas', () => {
   it.each([
     ["date-fns' root", "import { format } from 'date-fns';"],
     ['the icon kit’s root', "import { House } from 'phosphor-react-native';"],
     ['the font package’s root', "import { Montserrat_500Medium } from '@expo-google-fonts/montserrat';"],
     ['an icon font set', "import MaterialIcons from '@expo/vector-icons/MaterialIcons';"],
     ['the icon fonts’ root', "import { Ionicons } from '@expo/vector-icons';"],
+    ['the carousel library', "import { Carousel } from 'react-native-reanimated-carousel';"],
+    ['the bottom-sheet library', "import { BottomSheetView } from '@gorhom/bottom-sheet';"],
   ])('fails %s', (_case, line) => {
     expect(heavyImportFindings(line)).toHaveLength(1);
   });
@@ -86,6 +88,10 @@ describe('the lint rule against entry points that bring in a whole library', () 
     ],
     ['the icon-set builder', "import createIconSet from '@expo/vector-icons/createIconSet';"],
     ['a type from a root', "import type { IconWeight } from 'phosphor-react-native';"],
+    [
+      'a type of the carousel library',
+      "import type { CarouselRef } from 'react-native-reanimated-carousel';",
+    ],
   ])('passes %s', (_case, line) => {
     expect(heavyImportFindings(line)).toEqual([]);
   });

@@ -27,10 +27,11 @@ const BLANK_SOURCE = join(ROOT, 'bench', 'blank');
 const BLANK_BUILD = join(ROOT, 'dist', 'blank');
 const STAMP = '.source-fingerprint';
 
-// What each start waits for. The blank app's one screen shows its greeting.
-const WELCOME = { text: 'Já sou Quelt' };
-const SIGNED_IN = { selector: '[data-testid="tab-bar"]' };
-const BLANK = { text: 'Olá, mundo' };
+// What each start waits for: a test run in the page on every change of the document, given as
+// a function's source. The blank app's one screen shows its greeting.
+const hasText = (text) => `() => (document.body?.textContent ?? '').includes(${JSON.stringify(text)})`;
+const WELCOME = { name: 'new customer, until "Já sou Quelt"', test: hasText('Já sou Quelt') };
+const BLANK = { name: 'blank app, first text', test: hasText('Olá, mundo') };
 
 // The limits the app keeps against the blank app.
 export const LIMITS = { firstScreen: 1.15, startGzip: 1.3 };
@@ -125,11 +126,7 @@ function packagesOf(dir) {
  * Records, as the page is built, the moment the awaited screen is in the document and the
  * scripts that had been loaded by then (scripts asked for afterwards do not count).
  */
-function watchForScreen(target) {
-  const matches = () =>
-    target.selector
-      ? document.querySelector(target.selector) !== null
-      : (document.body?.textContent ?? '').includes(target.text);
+function watchForScreen(matches) {
   const observer = new MutationObserver(() => {
     if (window.__firstScreen || !matches()) return;
     window.__firstScreen = {
@@ -141,13 +138,13 @@ function watchForScreen(target) {
     };
     observer.disconnect();
   });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 }
 
 /** One cold start: no cache, CPU slowed down `throttle` times, until `target` shows. */
 async function coldStart(context, url, target, throttle) {
   const page = await context.newPage();
-  await page.addInitScript(watchForScreen, target);
+  await page.addInitScript({ content: `(${watchForScreen.toString()})(${target.test})` });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -164,14 +161,14 @@ const phone = { viewport: { width: 412, height: 915 }, isMobile: true };
  * A browser context holding Ana's stored session with her first line selected, prepared at full
  * speed; every page opened in it starts signed in.
  */
-async function signedInContext(browser, appUrl) {
+async function signedInContext(browser, appUrl, signedInScreen) {
   const context = await browser.newContext(phone);
   const page = await context.newPage();
   await page.goto(`${appUrl}login`);
   await page.getByPlaceholder(/^Digite seu /).fill('ana.souza', { timeout: 60000 });
   await page.getByPlaceholder('Senha').fill('Senha@2027');
   await page.getByText('Continuar', { exact: true }).click();
-  await page.waitForSelector(SIGNED_IN.selector, { timeout: 60000 });
+  await page.waitForFunction(`(${signedInScreen.test})()`, null, { timeout: 60000 });
   // Leave the app (an empty page of the same origin) before touching what it stores.
   await page.route('**/__bench-idle', (route) => route.fulfill({ contentType: 'text/html', body: '' }));
   await page.goto(`${appUrl}__bench-idle`);
@@ -194,7 +191,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
  * Serves the blank app, times the starts (interleaved, so that both apps see the machine alike)
  * and reads the builds. `appDir` is the app's web build, `blankPort` a free port.
  */
-export async function measureStartup(browser, { appUrl, appDir, blankPort, runs, throttle }) {
+export async function measureStartup(browser, { appUrl, appDir, blankPort, runs, throttle, signedInScreen }) {
   const blankDir = join(BLANK_BUILD, 'web');
   const server = startService('blank', TSX, ['scripts/serve-web.ts'], {
     WEB_PORT: String(blankPort),
@@ -206,14 +203,16 @@ export async function measureStartup(browser, { appUrl, appDir, blankPort, runs,
     const starts = {
       blank: { url: blankUrl, target: BLANK, dir: blankDir, samples: [] },
       signedOut: { url: appUrl, target: WELCOME, dir: appDir, samples: [] },
-      signedIn: { url: appUrl, target: SIGNED_IN, dir: appDir, samples: [] },
+      signedIn: { url: appUrl, target: signedInScreen, dir: appDir, samples: [] },
     };
-    const signedIn = await signedInContext(browser, appUrl);
+    const signedIn = await signedInContext(browser, appUrl, signedInScreen);
     try {
-      for (let i = 0; i < runs; i += 1) {
+      // One round first, not counted: the first starts of a fresh browser are slower for both apps.
+      for (let i = -1; i < runs; i += 1) {
         for (const [name, start] of Object.entries(starts)) {
           const context = name === 'signedIn' ? signedIn : await browser.newContext(phone);
-          start.samples.push(await coldStart(context, start.url, start.target, throttle));
+          const sample = await coldStart(context, start.url, start.target, throttle);
+          if (i >= 0) start.samples.push(sample);
           if (context !== signedIn) await context.close();
         }
       }
@@ -228,6 +227,7 @@ export async function measureStartup(browser, { appUrl, appDir, blankPort, runs,
     return {
       runs,
       throttle,
+      names: Object.fromEntries(Object.entries(starts).map(([name, start]) => [name, start.target.name])),
       starts: Object.fromEntries(
         Object.entries(starts).map(([name, start]) => [
           name,
@@ -257,7 +257,7 @@ const times = (value, limit) =>
 
 /** Prints what `measureStartup` measured. */
 export function printStartup(result) {
-  const { starts, web, android, packages, runs, throttle } = result;
+  const { starts, web, android, packages, runs, throttle, names } = result;
   const blank = starts.blank;
   log('');
   log(
@@ -266,11 +266,9 @@ export function printStartup(result) {
   log(
     `  blank app, first text: ${blank.median.toFixed(0)} ms (${blank.samples.map((s) => s.toFixed(0)).join(', ')})`,
   );
-  for (const [name, label] of [
-    ['signedOut', `new customer, until "${WELCOME.text}"`],
-    ['signedIn', `signed in, until ${SIGNED_IN.selector}`],
-  ]) {
+  for (const name of ['signedOut', 'signedIn']) {
     const start = starts[name];
+    const label = names[name];
     log(
       `  ${label}: ${start.median.toFixed(0)} ms (${start.samples.map((s) => s.toFixed(0)).join(', ')}): ` +
         times(ratio(start.median, blank.median), LIMITS.firstScreen),

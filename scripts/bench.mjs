@@ -483,6 +483,10 @@ try {
     blankPort: Number(process.env.BLANK_WEB_PORT ?? WEB + 1),
     runs: RUNS,
     throttle: THROTTLE,
+    signedInScreen: {
+      name: 'signed in, until the three gauges are drawn with their values',
+      test: gaugesDrawn.toString(),
+    },
   });
   await browser.close();
 

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
@@ -12,6 +11,7 @@ import { pushMessaging } from '../platform/pushMessaging';
 import { remoteConfig } from '../platform/remoteConfig';
 import type { AppStore } from '../store/createAppStore';
 import type { AppPersistor } from '../store/persist';
+import { BottomSheetHost } from '../ui/components/BottomSheetModal';
 import { setRunStartupAnimation } from './actions';
 import { BusyFlagProvider } from './BusyFlagProvider';
 import { FeatureFlagProvider } from './featureFlags/FeatureFlagProvider';
@@ -72,7 +72,7 @@ export function AppRoot({ store, persistor, queryClient }: AppRootProps) {
                   <BusyFlagProvider>
                     <GlobalProvider>
                       <UserProvider>
-                        <BottomSheetModalProvider>
+                        <BottomSheetHost>
                           <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
                             <View style={styles.fill}>
                               <NavigationContainer
@@ -90,7 +90,7 @@ export function AppRoot({ store, persistor, queryClient }: AppRootProps) {
                               </NavigationContainer>
                             </View>
                           </TouchableWithoutFeedback>
-                        </BottomSheetModalProvider>
+                        </BottomSheetHost>
                       </UserProvider>
                     </GlobalProvider>
                   </BusyFlagProvider>

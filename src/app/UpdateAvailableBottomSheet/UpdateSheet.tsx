@@ -1,7 +1,10 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { BottomSheetModal, type BottomSheetModalHandle } from '../../ui/components/BottomSheetModal';
+import {
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetModalHandle,
+} from '../../ui/components/BottomSheetModal';
 
 export interface UpdateSheetProps {
   visible: boolean;

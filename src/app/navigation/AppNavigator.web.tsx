@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { loadOnDemand } from './loadOnDemand';
+import { loadOnDemand } from '../../ui/loadOnDemand';
 import { Dashboard } from './screens.web';
 
 const ignore = () => undefined;

@@ -2,13 +2,13 @@
 // first time a navigator draws one of them (or when preloaded), so that a start loads only the
 // side it shows.
 import type * as phone from './screens';
-import { loadOnDemand } from './loadOnDemand';
+import { loadOnDemand } from '../../ui/loadOnDemand';
 
 export const AuthenticationNavigation = loadOnDemand<typeof phone.AuthenticationNavigation>(() =>
   import('../../screens/auth/AuthenticationNavigation').then((m) => m.AuthenticationNavigation),
 );
 export const Dashboard = loadOnDemand<typeof phone.Dashboard>(() =>
-  import('../../screens/home/placeholders').then((m) => m.Dashboard),
+  import('../../screens/home/Dashboard').then((m) => m.Dashboard),
 );
 export const DiscountClub = loadOnDemand<typeof phone.DiscountClub>(() =>
   import('../../screens/home/DiscountClub').then((m) => m.DiscountClub),

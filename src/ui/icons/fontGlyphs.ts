@@ -7,7 +7,10 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 export const MATERIAL_GLYPHS = {
   'arrow-back': 0xe5c4,
   'arrow-forward': 0xe5c8,
+  'content-copy': 0xe14d,
   lock: 0xe897,
+  visibility: 0xe8f4,
+  'visibility-off': 0xe8f5,
 } as const;
 
 export const MATERIAL_COMMUNITY_GLYPHS = {

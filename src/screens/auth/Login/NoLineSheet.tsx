@@ -1,4 +1,3 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { analyticsService } from '../../../app/analytics/analyticsService';
@@ -9,7 +8,11 @@ import { useOncePerPress } from '../../../app/useOncePerPress';
 import PrimaryButton from '../../../ui/components/PrimaryButton';
 import { Text } from '../../../ui/components/Text';
 import { fonts } from '../../../ui/fonts';
-import { BottomSheetModal, type BottomSheetModalHandle } from '../../../ui/components/BottomSheetModal';
+import {
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetModalHandle,
+} from '../../../ui/components/BottomSheetModal';
 import { WarningCircle } from '../../../ui/icons/phosphor';
 
 export interface NoLineSheetProps {

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { MsisdnSelector } from '../../shared/MsisdnSelector';
+import { MaterialIcons } from '../../../ui/icons/fontGlyphs';
 
 /** The line selector with an eye button that hides and shows the digits of the numbers. */
 export function MsisdnVisibility() {

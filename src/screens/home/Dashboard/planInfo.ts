@@ -1,4 +1,8 @@
-import { format, isBefore, isValid, parse, startOfDay } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isBefore } from 'date-fns/isBefore';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { startOfDay } from 'date-fns/startOfDay';
 import { MVNOS } from '../../../app/operators';
 import { isRecord } from '../../../store/http/envelope';
 import { DateUtils } from '../../../ui/dates';

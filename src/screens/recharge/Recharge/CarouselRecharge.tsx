@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import type { PlanRecord } from '../../../store/recharge/types';
 import { carouselGeometry, SIDE_CARD_SCALE } from './carouselGeometry';
 import type { RechargePlanTab } from './rechargePlanTabs';
+import { Carousel, type CarouselRef } from '../../../ui/components/Carousel';
 
 export interface CarouselRechargeProps {
   /** The cards of the tab shown. */

@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import type { CarouselRef } from 'react-native-reanimated-carousel';
 import { useTheme } from 'styled-components/native';
 import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -25,6 +24,7 @@ import {
   tabExplanation,
   type RechargePlanTab,
 } from './rechargePlanTabs';
+import { type CarouselRef } from '../../../ui/components/Carousel';
 
 export const PLAN_LIST_FAILED =
   'Não foi possível processar sua solicitação. Tente novamente em alguns minutos.';

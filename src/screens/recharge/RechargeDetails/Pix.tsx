@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -6,6 +5,7 @@ import { clipboard } from '../../../platform/clipboard';
 import type { Pedido, PedidoPagamento } from '../../../store/pedido/types';
 import { Text } from '../../../ui/components/Text';
 import { RaisedPanel } from './RaisedPanel';
+import { MaterialIcons } from '../../../ui/icons/fontGlyphs';
 
 export interface PixProps {
   /** The order the checkout follows; the panel keeps the last PIX code it showed. */

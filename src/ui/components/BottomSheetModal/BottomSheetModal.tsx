@@ -1,28 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal as SheetModal,
-  type BottomSheetBackdropProps,
-  type BottomSheetModalProps,
-} from '@gorhom/bottom-sheet';
-import type { Ref } from 'react';
-
-export type BottomSheetModalHandle = SheetModal;
-
-const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} opacity={0.2} appearsOnIndex={0} disappearsOnIndex={-1} />
-);
-
-/**
- * The app's bottom sheet: closes when dragged down, sizes itself to its content and dims what
- * lies behind it to 0.2 while open. Every property the caller passes wins over these.
- */
-export function BottomSheetModal({
-  ref,
-  ...props
-}: BottomSheetModalProps & { ref?: Ref<BottomSheetModalHandle> }) {
-  return (
-    <SheetModal ref={ref} enablePanDownToClose enableDynamicSizing backdropComponent={Backdrop} {...props} />
-  );
-}
-
-export default BottomSheetModal;
+// The sheet, its content view and the host every sheet is presented under, as the phone build
+// draws them (BottomSheetModal.web.tsx is the browser's).
+export { BottomSheetModalProvider as BottomSheetHost } from '@gorhom/bottom-sheet';
+export { BottomSheetModal, BottomSheetView } from './sheet';

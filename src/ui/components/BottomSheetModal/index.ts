@@ -1,2 +1,2 @@
-export { BottomSheetModal, default } from './BottomSheetModal';
-export type { BottomSheetModalHandle } from './BottomSheetModal';
+export { BottomSheetHost, BottomSheetModal, BottomSheetView } from './BottomSheetModal';
+export type { BottomSheetModalHandle } from './types';

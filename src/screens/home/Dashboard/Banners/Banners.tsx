@@ -1,11 +1,11 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { useTheme } from 'styled-components/native';
 import { useGetBanners } from '../../../../store/chip/queries';
 import { useSelectedLine } from '../../../../store/user/useSelectedLine';
 import { openBanner, shownBanners, type ShownBanner } from './bannerPress';
+import { Carousel } from '../../../../ui/components/Carousel';
 
 const builtInBanner = require('../../../../assets/banner_quelt.png');
 

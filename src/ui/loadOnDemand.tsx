@@ -1,8 +1,8 @@
 import { useLayoutEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import PrimaryButton from '../../ui/components/PrimaryButton';
-import { Text } from '../../ui/components/Text';
-import palette from '../../ui/theme/palette';
+import PrimaryButton from './components/PrimaryButton';
+import { Text } from './components/Text';
+import palette from './theme/palette';
 
 /** A component that stands in for `C` and fetches it when first drawn, or ahead of that on `preload()`. */
 export type OnDemand<C> = C & { preload(): Promise<C> };
@@ -15,10 +15,11 @@ const ignore = () => undefined;
 
 /**
  * A component whose code is fetched the first time it is drawn (the browser build keeps each
- * area in its own file). Until it arrives nothing is drawn in its place, so the navigator's
- * background shows; it is drawn as soon as it arrives, as a plain update (React would hold a
- * suspended screen back for a while after its code is in). A fetch that fails says so and is
- * tried again on "Tentar novamente" or the next time the component is drawn.
+ * area, and each heavy library that several areas use, in a file of its own). Until it arrives
+ * nothing is drawn in its place, so what lies behind shows; it is drawn as soon as it arrives, as
+ * a plain update (React would hold a suspended screen back for a while after its code is in). A
+ * fetch that fails says so and is tried again on "Tentar novamente" or the next time the
+ * component is drawn.
  */
 export function loadOnDemand<C extends ComponentType<never>>(load: () => Promise<C>): OnDemand<C> {
   let status: Status<C> = { state: 'idle' };

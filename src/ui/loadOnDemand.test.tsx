@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import { renderWithTheme } from '../../../test/renderWithTheme';
-import { Text } from '../../ui/components/Text';
+import { renderWithTheme } from '../../test/renderWithTheme';
+import { Text } from './components/Text';
 import { LOAD_FAILED_TEXT, loadOnDemand } from './loadOnDemand';
 
 function Greeting({ name }: { name: string }) {

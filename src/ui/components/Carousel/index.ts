@@ -1,0 +1,2 @@
+export { Carousel } from './Carousel';
+export type { CarouselRef } from 'react-native-reanimated-carousel';
