@@ -1,12 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import Card from '../../../ui/components/Card';
 import { Text } from '../../../ui/components/Text';
 import { Icons } from '../../../ui/icons';
+import { MaterialIcons, type MaterialGlyph } from '../../../ui/icons/fontGlyphs';
 
-type Glyph = { material: ComponentProps<typeof MaterialIcons>['name'] } | { icon: 'chat' | 'trash_profile' };
+type Glyph = { material: MaterialGlyph } | { icon: 'chat' | 'trash_profile' };
 
 export interface MenuEntry {
   label: string;

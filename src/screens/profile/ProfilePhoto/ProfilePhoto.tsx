@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { ActivityIndicator, Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { Modal } from '../../../ui/components/Modal';
 import { Text } from '../../../ui/components/Text';
+import { MaterialIcons } from '../../../ui/icons/fontGlyphs';
 import { useProfilePhoto } from './useProfilePhoto';
 
 const SPINNER_FALLBACK = '#FF5000';
