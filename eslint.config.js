@@ -115,7 +115,7 @@ module.exports = [
             {
               name: 'phosphor-react-native',
               message:
-                'Import each icon from its own path (see src/ui/icons/phosphor.js): the root holds every icon.',
+                'Draw phosphor icons through src/ui/icons/phosphor (add the icon and weight there): the root holds every icon.',
               allowTypeImports: true,
             },
             {
@@ -144,6 +144,12 @@ module.exports = [
             },
           ],
           patterns: [
+            {
+              group: ['phosphor-react-native/*'],
+              message:
+                'Draw phosphor icons through src/ui/icons/phosphor (add the icon and weight there): each icon module of the kit carries all six weights.',
+              allowTypeImports: true,
+            },
             {
               group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
               message:

@@ -70,6 +70,7 @@ describe('the lint rule against entry points that bring in a whole library, or a
   it.each([
     ["date-fns' root", "import { format } from 'date-fns';"],
     ['the icon kit’s root', "import { House } from 'phosphor-react-native';"],
+    ['an icon of the kit, all weights', "import { House } from 'phosphor-react-native/src/icons/House';"],
     ['the font package’s root', "import { Montserrat_500Medium } from '@expo-google-fonts/montserrat';"],
     ['an icon font set', "import MaterialIcons from '@expo/vector-icons/MaterialIcons';"],
     ['the icon fonts’ root', "import { Ionicons } from '@expo/vector-icons';"],
@@ -81,7 +82,7 @@ describe('the lint rule against entry points that bring in a whole library, or a
 
   it.each([
     ['a date function by its path', "import { format } from 'date-fns/format';"],
-    ['one icon by its path', "import { House } from 'phosphor-react-native/src/icons/House';"],
+    ['an icon the app keeps', "import { House } from '../../ui/icons/phosphor';"],
     [
       'one face by its subpath',
       "import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';",

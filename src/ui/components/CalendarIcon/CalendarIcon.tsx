@@ -1,4 +1,3 @@
-import type { IconWeight } from 'phosphor-react-native';
 import { CalendarGlyph } from '../../icons/phosphor';
 import { useTheme } from 'styled-components/native';
 
@@ -6,18 +5,10 @@ export interface CalendarIconProps {
   size?: number;
   /** The theme's accent of the scheduled-recharge screens by default. */
   color?: string;
-  weight?: IconWeight;
 }
 
 /** The calendar glyph of the date fields. */
-export default function CalendarIcon({ size = 20, color, weight = 'regular' }: CalendarIconProps) {
+export default function CalendarIcon({ size = 20, color }: CalendarIconProps) {
   const { recharge } = useTheme().mvnoTheme;
-  return (
-    <CalendarGlyph
-      testID="calendar-icon"
-      size={size}
-      color={color ?? recharge.benefitsIconColor}
-      weight={weight}
-    />
-  );
+  return <CalendarGlyph testID="calendar-icon" size={size} color={color ?? recharge.benefitsIconColor} />;
 }
