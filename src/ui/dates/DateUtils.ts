@@ -1,17 +1,8 @@
+import { calendarDay, isValidDate as isValid } from './dayForms';
+
 // The three fixed forms below are written by hand: the date library's general formatter and parser
 // (every token, a locale) would start with the app, as the store uses these at load.
-const isValid = (date: unknown): date is Date => date instanceof Date && !Number.isNaN(date.getTime());
 const two = (n: number) => String(n).padStart(2, '0');
-
-/** Local midnight of year-month-day, or an invalid date when that day does not exist. */
-function calendarDay(year: number, month: number, day: number): Date {
-  const date = new Date(0);
-  // setFullYear keeps years below 100 as written, which the Date constructor would not.
-  date.setFullYear(year, month - 1, day);
-  date.setHours(0, 0, 0, 0);
-  const exists = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-  return exists ? date : new Date(Number.NaN);
-}
 
 /** What `getDiaMes` accepts: a date-time, milliseconds since the epoch, or a date text. */
 export type DateInput = Date | number | string;

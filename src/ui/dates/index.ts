@@ -1,2 +1,3 @@
 export { DateUtils } from './DateUtils';
 export type { DateInput } from './DateUtils';
+export { hourMinute, isValidDate, parseDayMonthYear, shortDay, startOfLocalDay } from './dayForms';

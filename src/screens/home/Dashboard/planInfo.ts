@@ -1,11 +1,8 @@
-import { format } from 'date-fns/format';
-import { isBefore } from 'date-fns/isBefore';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
-import { startOfDay } from 'date-fns/startOfDay';
 import { MVNOS } from '../../../app/operators';
 import { isRecord } from '../../../store/http/envelope';
-import { DateUtils } from '../../../ui/dates';
+import { DateUtils, isValidDate, parseDayMonthYear, shortDay, startOfLocalDay } from '../../../ui/dates';
+
+const isBefore = (date: Date, other: Date) => date.getTime() < other.getTime();
 
 export const NOT_FOUND = 'Não encontrado';
 export const TORVI_PLAN = 'Torvi';
@@ -26,16 +23,16 @@ export function isTorviAccount(account: unknown): boolean {
 
 /** The start of the date's local day, or nothing for no date, an invalid one or a day before today (today counts). */
 export function validarDataExpiracao(date: Date | undefined, now: Date = DateUtils.now()): Date | undefined {
-  if (!date || !isValid(date)) return undefined;
-  const day = startOfDay(date);
-  return isBefore(day, startOfDay(now)) ? undefined : day;
+  if (!date || !isValidDate(date)) return undefined;
+  const day = startOfLocalDay(date);
+  return isBefore(day, startOfLocalDay(now)) ? undefined : day;
 }
 
 /** The balance's "dd/MM/yyyy" expiry as that local calendar day; nothing for any other text. */
 export function balanceExpiryDay(text: unknown): Date | undefined {
   if (typeof text !== 'string' || !/^\d{2}\/\d{2}\/\d{4}$/.test(text)) return undefined;
-  const day = parse(text, 'dd/MM/yyyy', new Date(0));
-  return isValid(day) ? day : undefined;
+  const day = parseDayMonthYear(text);
+  return isValidDate(day) ? day : undefined;
 }
 
 /**
@@ -47,16 +44,14 @@ export function chargeDay(text: unknown): Date | undefined {
   if (typeof text !== 'string' || text === '') return undefined;
   if (!/^\d{4}-\d{2}-\d{2}(T|\s|$)/.test(text)) return undefined;
   const date = DateUtils.parse(text);
-  return isValid(date) ? startOfDay(date) : undefined;
+  return isValidDate(date) ? startOfLocalDay(date) : undefined;
 }
 
 export type RenewalColumn = { title: 'Renova em:' | 'Expira em:'; value: string };
 
-const short = (date: Date) => format(date, 'dd/MM/yy');
-
 /** "Renova em:" when the scheduled recharge charges before the plan expires, else "Expira em:". */
 export function renewalColumn(renewal: Date | undefined, expiry: Date | undefined): RenewalColumn {
   if (renewal && (!expiry || isBefore(renewal, expiry)))
-    return { title: 'Renova em:', value: short(renewal) };
-  return { title: 'Expira em:', value: expiry ? short(expiry) : NOT_FOUND };
+    return { title: 'Renova em:', value: shortDay(renewal) };
+  return { title: 'Expira em:', value: expiry ? shortDay(expiry) : NOT_FOUND };
 }

@@ -1,8 +1,6 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
 import { isRecord } from '../../../store/http/envelope';
 import type { RechargeHistoryItem, RechargeHistoryRecord } from '../../../store/chip/types';
-import { DateUtils } from '../../../ui/dates';
+import { DateUtils, hourMinute, isValidDate } from '../../../ui/dates';
 
 export type SortKey = 'date' | 'value';
 export type SortOrder = 'desc' | 'asc';
@@ -74,5 +72,5 @@ export function rechargeValue(vlCredito: unknown): string {
 /** The local hour and minute of the recharge ("09:05"); nothing when the instant cannot be read. */
 export function rechargeTime(dtRecarga: unknown): string {
   const instant = DateUtils.parse(String(dtRecarga ?? ''));
-  return isValid(instant) ? format(instant, 'HH:mm') : '';
+  return isValidDate(instant) ? hourMinute(instant) : '';
 }
