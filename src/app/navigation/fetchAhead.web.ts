@@ -1,3 +1,4 @@
+import { whenIdle } from '../../ui/whenIdle';
 import { fetchTabs } from './AppNavigator.web';
 import {
   AuthenticationNavigation,
@@ -15,15 +16,10 @@ export function fetchFirstNavigator(signedIn: boolean): void {
   else AuthenticationNavigation.preload().catch(ignore);
 }
 
-// Late enough not to slow the first screen down; a fetch that fails is tried again when needed.
-const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function'
-    ? requestIdleCallback(run, { timeout: 2000 })
-    : setTimeout(run, 1000);
-
 /**
  * Fetches, once the app is idle, the code of the screens the customer is likely to open next: the
- * tabs after a sign-in, the other tabs once signed in.
+ * tabs after a sign-in, the other tabs once signed in. A fetch that fails is tried again when the
+ * screen is needed.
  */
 export function fetchLikelyNext(signedIn: boolean): void {
   whenIdle(() => {

@@ -1,13 +1,3 @@
-// The signed-out screens, by name, for the signed-out stack.
-export { default as CreateNewPassword } from './CreateNewPassword';
-export { default as ForgotEmail } from './ForgotEmail';
-export { default as ForgotPassword } from './ForgotPassword';
-export { default as ForgotSMSCode } from './ForgotSMSCode';
+// The signed-out screens, by name, for the signed-out stack (index.web.ts is the browser's).
 export { default as Home } from './Home/Home';
-export { default as Login } from './Login/Login';
-export { default as Register1 } from './register/Register1';
-export { default as Register2 } from './register/Register2';
-export { default as Register3 } from './register/Register3';
-export { default as Register4 } from './register/Register4';
-export { default as Register5 } from './register/Register5';
-export { default as WaitMessage } from './WaitMessage';
+export * from './afterWelcome';
