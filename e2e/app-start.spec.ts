@@ -48,6 +48,29 @@ test('a stored sign-in and selected line survive page reloads', async ({ page, r
   }
 });
 
+test('a cold start with a stored sign-in goes straight to the dashboard, the welcome screen never drawn', async ({
+  page,
+  request,
+}) => {
+  await storeSandboxSignIn(page, request);
+  // Every drawing of the start, however brief, is seen here.
+  await page.addInitScript(() => {
+    const start = window as unknown as { __welcomeDrawings: number };
+    start.__welcomeDrawings = 0;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="welcome-screen"]')) start.__welcomeDrawings += 1;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await page.reload();
+  await expectSelectedLine(page, '5511987654321');
+  await expect(page.getByTestId('gauge-internet')).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as unknown as { __welcomeDrawings: number }).__welcomeDrawings),
+  ).toBe(0);
+});
+
 test('nothing readable in localStorage holds the sign-in state in the clear', async ({ page, request }) => {
   const tokens = await startSignedIn(page, request);
   const stored = await page.evaluate(() => Object.entries(localStorage));
