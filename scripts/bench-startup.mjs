@@ -191,7 +191,10 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
  * Serves the blank app, times the starts (interleaved, so that both apps see the machine alike)
  * and reads the builds. `appDir` is the app's web build, `blankPort` a free port.
  */
-export async function measureStartup(browser, { appUrl, appDir, blankPort, runs, throttle, signedInScreen }) {
+export async function measureStartup(
+  browser,
+  { appUrl, appDir, blankPort, runs, throttle, signedInScreen, signedInDrawn },
+) {
   const blankDir = join(BLANK_BUILD, 'web');
   const server = startService('blank', TSX, ['scripts/serve-web.ts'], {
     WEB_PORT: String(blankPort),
@@ -204,16 +207,20 @@ export async function measureStartup(browser, { appUrl, appDir, blankPort, runs,
       blank: { url: blankUrl, target: BLANK, dir: blankDir, samples: [] },
       signedOut: { url: appUrl, target: WELCOME, dir: appDir, samples: [] },
       signedIn: { url: appUrl, target: signedInScreen, dir: appDir, samples: [] },
+      ...(signedInDrawn
+        ? { signedInDrawn: { url: appUrl, target: signedInDrawn, dir: appDir, samples: [] } }
+        : {}),
     };
     const signedIn = await signedInContext(browser, appUrl, signedInScreen);
     try {
       // One round first, not counted: the first starts of a fresh browser are slower for both apps.
       for (let i = -1; i < runs; i += 1) {
         for (const [name, start] of Object.entries(starts)) {
-          const context = name === 'signedIn' ? signedIn : await browser.newContext(phone);
+          const stored = name.startsWith('signedIn');
+          const context = stored ? signedIn : await browser.newContext(phone);
           const sample = await coldStart(context, start.url, start.target, throttle);
           if (i >= 0) start.samples.push(sample);
-          if (context !== signedIn) await context.close();
+          if (!stored) await context.close();
         }
       }
     } finally {
@@ -266,7 +273,7 @@ export function printStartup(result) {
   log(
     `  blank app, first text: ${blank.median.toFixed(0)} ms (${blank.samples.map((s) => s.toFixed(0)).join(', ')})`,
   );
-  for (const name of ['signedOut', 'signedIn']) {
+  for (const name of ['signedOut', 'signedIn', 'signedInDrawn'].filter((key) => starts[key])) {
     const start = starts[name];
     const label = names[name];
     log(

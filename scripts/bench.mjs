@@ -219,6 +219,11 @@ function gaugesDrawn() {
   });
 }
 
+// The three gauges' tiles are in the page, with or without their values.
+function gaugeTilesDrawn() {
+  return ['internet', 'call', 'sms'].every((kind) => document.querySelector(`[data-testid="gauge-${kind}"]`));
+}
+
 /** Milliseconds from pressing "Continuar" until the dashboard's three gauges are drawn with their values. */
 async function signInToGauges(browser) {
   const { context, page } = await throttledPage(browser);
@@ -486,6 +491,12 @@ try {
     signedInScreen: {
       name: 'signed in, until the three gauges are drawn with their values',
       test: gaugesDrawn.toString(),
+    },
+    // The same start up to the dashboard's first drawing: the code's share of the time above, the
+    // rest being the platform's answers and their drawing.
+    signedInDrawn: {
+      name: 'signed in, until the dashboard and its gauges are drawn (values on their way)',
+      test: gaugeTilesDrawn.toString(),
     },
   });
   await browser.close();
