@@ -1,4 +1,4 @@
-// The few fixed date forms the dashboard and the history show, written by hand: the date
+// The few fixed date forms the dashboard, the history and the card choice show, written by hand: the date
 // library's general formatter and parser (every token, a locale) would come with the signed-in
 // start and, shared by two areas, with every start.
 
@@ -33,6 +33,10 @@ export function parseDayMonthYear(text: string): Date {
 /** "dd/MM/yy" of the local day. */
 export const shortDay = (date: Date) =>
   `${two(date.getDate())}/${two(date.getMonth() + 1)}/${two(date.getFullYear() % 100)}`;
+
+/** "dd/MM/yyyy" of the local day. */
+export const dayMonthYear = (date: Date) =>
+  `${two(date.getDate())}/${two(date.getMonth() + 1)}/${String(date.getFullYear()).padStart(4, '0')}`;
 
 /** "HH:mm" of the local time. */
 export const hourMinute = (date: Date) => `${two(date.getHours())}:${two(date.getMinutes())}`;

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { startOfDay } from 'date-fns/startOfDay';
-import { hourMinute, parseDayMonthYear, shortDay, startOfLocalDay } from './dayForms';
+import { dayMonthYear, hourMinute, parseDayMonthYear, shortDay, startOfLocalDay } from './dayForms';
 
 // The hand-written forms must say what the date library says, in every zone the tests run in
 // (America/Sao_Paulo, UTC, Asia/Tokyo): around midnight, a year below 100, the old Brazilian
@@ -19,8 +19,9 @@ const instants = [
 ].map((text) => new Date(text));
 
 describe.each(instants.map((date) => [date.toISOString(), date]))('%s', (_text, date) => {
-  it('shows the day as "dd/MM/yy" and the time as "HH:mm"', () => {
+  it('shows the day as "dd/MM/yy" and "dd/MM/yyyy", the time as "HH:mm"', () => {
     expect(shortDay(date)).toBe(format(date, 'dd/MM/yy'));
+    expect(dayMonthYear(date)).toBe(format(date, 'dd/MM/yyyy'));
     expect(hourMinute(date)).toBe(format(date, 'HH:mm'));
   });
 

@@ -1,3 +1,10 @@
 export { DateUtils } from './DateUtils';
 export type { DateInput } from './DateUtils';
-export { hourMinute, isValidDate, parseDayMonthYear, shortDay, startOfLocalDay } from './dayForms';
+export {
+  dayMonthYear,
+  hourMinute,
+  isValidDate,
+  parseDayMonthYear,
+  shortDay,
+  startOfLocalDay,
+} from './dayForms';

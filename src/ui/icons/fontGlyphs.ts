@@ -26,8 +26,10 @@ export const MATERIAL_COMMUNITY_GLYPHS = {
 } as const;
 
 export const IONICONS_GLYPHS = {
+  'card-outline': 0xf1e8,
   'chevron-back': 0xf229,
   'chevron-forward': 0xf23b,
+  'location-outline': 0xf3c5,
 } as const;
 
 export type MaterialGlyph = keyof typeof MATERIAL_GLYPHS;

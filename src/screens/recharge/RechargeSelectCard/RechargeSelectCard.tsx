@@ -5,7 +5,6 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { format } from 'date-fns';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -25,7 +24,7 @@ import Modal from '../../../ui/components/Modal';
 import PrimaryButton from '../../../ui/components/PrimaryButton';
 import RecurrenceDate from '../../../ui/components/RecurrenceDate';
 import { Text } from '../../../ui/components/Text';
-import { DateUtils } from '../../../ui/dates';
+import { DateUtils, dayMonthYear } from '../../../ui/dates';
 import { fonts } from '../../../ui/fonts';
 import { CARD_CHOICE_BRANDS } from '../cards/brandImages';
 import { SavedCard, savedCardLabel } from '../cards/SavedCard';
@@ -152,7 +151,7 @@ export default function RechargeSelectCard() {
       ) : (
         <Text style={styles.intro}>
           Você selecionou o pagamento por crédito!{'\n'}A cobrança será realizada hoje,{' '}
-          <Text style={highlight}>{format(DateUtils.now(), 'dd/MM/yyyy')}</Text>!
+          <Text style={highlight}>{dayMonthYear(DateUtils.now())}</Text>!
         </Text>
       )}
       {scheduled ? (

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import InsetShadow from '../../../ui/components/InsetShadow';
+import { Ionicons } from '../../../ui/icons/fontGlyphs';
 import palette from '../../../ui/theme/palette';
 
 export interface SliderProps {
