@@ -89,7 +89,7 @@ export class DateUtils {
     if (value === undefined || value === null || value === '') return undefined;
     const parsed = DateUtils.parse(value);
     const date = parsed instanceof Date ? parsed : new Date(parsed);
-    return isValid(date) ? format(date, 'yyyy-MM-dd') : undefined;
+    return isValid(date) ? DateUtils.formatOnlyDate(date) : undefined;
   }
 
   /** Whether a value names today on the phone's calendar. */

@@ -1,4 +1,4 @@
-import { IONICONS_GLYPHS, MATERIAL_COMMUNITY_GLYPHS, MATERIAL_GLYPHS } from './fontGlyphs';
+import { ENTYPO_GLYPHS, IONICONS_GLYPHS, MATERIAL_COMMUNITY_GLYPHS, MATERIAL_GLYPHS } from './fontGlyphs';
 
 // A mistyped code point draws another glyph, or an empty box, with no error anywhere.
 const VENDOR = '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps';
@@ -7,6 +7,7 @@ describe.each([
   ['MaterialIcons', MATERIAL_GLYPHS],
   ['MaterialCommunityIcons', MATERIAL_COMMUNITY_GLYPHS],
   ['Ionicons', IONICONS_GLYPHS],
+  ['Entypo', ENTYPO_GLYPHS],
 ])('%s glyphs', (font, glyphs) => {
   const table = require(`${VENDOR}/${font}.json`) as Record<string, number>;
 

@@ -32,9 +32,15 @@ export const IONICONS_GLYPHS = {
   'location-outline': 0xf3c5,
 } as const;
 
+export const ENTYPO_GLYPHS = {
+  'chevron-small-down': 0xf144,
+  plus: 0xf21a,
+} as const;
+
 export type MaterialGlyph = keyof typeof MATERIAL_GLYPHS;
 export type MaterialCommunityGlyph = keyof typeof MATERIAL_COMMUNITY_GLYPHS;
 export type IoniconsGlyph = keyof typeof IONICONS_GLYPHS;
+export type EntypoGlyph = keyof typeof ENTYPO_GLYPHS;
 
 // Registered under the same family names as the icon kit's sets, so the font loads once.
 export const MaterialIcons = createIconSet(
@@ -53,4 +59,10 @@ export const Ionicons = createIconSet(
   IONICONS_GLYPHS,
   'ionicons',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+);
+
+export const Entypo = createIconSet(
+  ENTYPO_GLYPHS,
+  'entypo',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
 );

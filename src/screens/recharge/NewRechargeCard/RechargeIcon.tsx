@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import { Entypo } from '../../../ui/icons/fontGlyphs';
 
 /** The arrow of the picker's plan choice. */
 export function RechargeIcon() {

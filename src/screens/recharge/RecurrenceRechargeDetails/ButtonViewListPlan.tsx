@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import { Entypo } from '../../../ui/icons/fontGlyphs';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';

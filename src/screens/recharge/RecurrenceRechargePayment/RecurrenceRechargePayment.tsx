@@ -4,7 +4,6 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import Entypo from '@expo/vector-icons/Entypo';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -47,6 +46,7 @@ import { useComposition } from '../recurrence/useComposition';
 import { useOwnRequest } from '../recurrence/useOwnRequest';
 import { offeredFirstDates } from './firstDates';
 import { ListCard } from './ListCard';
+import { Entypo } from '../../../ui/icons/fontGlyphs';
 
 export const CARD_REGISTRATION_RETURN = 'RecurrenceRechargePayment';
 

@@ -1,6 +1,6 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useTheme } from 'styled-components/native';
+import { Entypo } from '../../../ui/icons/fontGlyphs';
 
 /** The round "+" at the right end of a composer's header, which opens the item picker. */
 export function PlusButton({ onPress }: { onPress: () => void }) {
