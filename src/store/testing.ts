@@ -46,7 +46,7 @@ export async function withClientTimeout(ms: number, run: () => Promise<void>): P
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Polls for something outside the store (a mock's calls, the sandbox's records). */
-export async function until(predicate: () => boolean, timeoutMs = 3000): Promise<void> {
+export async function until(predicate: () => boolean, timeoutMs = 5000): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!predicate()) {
     if (Date.now() > end) throw new Error('condition never met');

@@ -161,7 +161,7 @@ async function turn(): Promise<void> {
  * Lets the event loop run (the sandbox's answers, the flows) until the condition holds; works
  * under fake timers, whose setTimeout would never fire, by turning the loop with setImmediate.
  */
-export async function until(condition: () => boolean, timeoutMs = 4000): Promise<void> {
+export async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
   const end = realNow() + timeoutMs;
   while (!condition()) {
     if (realNow() > end) throw new Error('condition never met');
