@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Masks } from 'react-native-mask-input';
 import { useTheme } from 'styled-components/native';
@@ -12,6 +11,7 @@ import { exportStates } from '../../../ui/format/states';
 import { useProfileForm } from './useProfileForm';
 
 const BIRTH_DATE_MASK = [/\d/, /\d/, '/', /\d/, /\d/, '/', /\d/, /\d/, /\d/, /\d/];
+const STATE_ITEMS = exportStates().map((uf) => ({ label: uf, value: uf, key: uf }));
 
 /** "Editar Perfil": name, date of birth and the address found by its postal code. */
 export default function ProfileEdit() {
@@ -20,7 +20,6 @@ export default function ProfileEdit() {
   const navigation = useNavigation<{ popTo: (route: string) => void }>();
   const profileForm = useProfileForm();
   const { form, set } = profileForm;
-  const states = useMemo(() => exportStates().map((uf) => ({ label: uf, value: uf, key: uf })), []);
 
   return (
     <View
@@ -97,7 +96,7 @@ export default function ProfileEdit() {
               label="Estado:"
               size="sm"
               disabled
-              items={states}
+              items={STATE_ITEMS}
               value={form.uf}
               placeholder=""
               pickerProps={{ accessibilityLabel: 'Estado' }}
