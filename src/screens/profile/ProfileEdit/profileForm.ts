@@ -1,3 +1,4 @@
+import type { AddressForm } from '../../../store/address';
 import type { ProfileBody, UserRecord } from '../../../store/user/types';
 import {
   BIRTH_DATE_INVALID,
@@ -9,17 +10,10 @@ import { converterFormatoData, firstAddress, preferredEmail } from '../personalD
 import { ADDRESS_INCOMPLETE, SAVE_FAILED } from './texts';
 
 /** What the form holds, all texts; the date as "dd/MM/yyyy", the postal code masked. */
-export interface ProfileForm {
+export interface ProfileForm extends AddressForm {
   nome: string;
   email: string;
   nascimento: string;
-  cep: string;
-  logradouro: string;
-  numero: string;
-  complemento: string;
-  bairro: string;
-  cidade: string;
-  uf: string;
 }
 
 export const EMPTY_FORM: ProfileForm = {
@@ -35,11 +29,6 @@ export const EMPTY_FORM: ProfileForm = {
   uf: '',
 };
 
-type AddressFields = Pick<
-  ProfileForm,
-  'cep' | 'logradouro' | 'numero' | 'complemento' | 'bairro' | 'cidade' | 'uf'
->;
-
 const maskCep = (cep: string) => (/^\d{8}$/.test(cep) ? `${cep.slice(0, 5)}-${cep.slice(5)}` : cep);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -52,7 +41,7 @@ export function formOfRecord(user: UserRecord | null | undefined): Partial<Profi
   };
   const address = firstAddress(user);
   if (!address) return fields;
-  const filled: AddressFields = {
+  const filled: AddressForm = {
     cep: maskCep(text(address.cep)),
     logradouro: text(address.logradouro),
     numero: text(address.numero),
