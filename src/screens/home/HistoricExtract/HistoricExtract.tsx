@@ -44,7 +44,9 @@ export function HistoricExtract() {
   }, [dispatch, line]);
   useEffect(ask, [ask]);
 
-  const view = historyView(stored, line, seenFor === line);
+  const sawLine = seenFor === line;
+  // Held between redraws, so the sort below runs again only for a new answer or another order.
+  const view = useMemo(() => historyView(stored, line, sawLine), [stored, line, sawLine]);
   const entries = view.state === 'list' ? view.entries : undefined;
   const sorted = useMemo(
     () => (entries ? sortRecharges(entries, sortBy, sortOrder) : []),
