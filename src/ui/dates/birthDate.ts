@@ -6,6 +6,9 @@ export interface CalendarDay {
   day: number;
 }
 
+/** The field's mask: "dd/MM/yyyy", digits only. */
+export const BIRTH_DATE_MASK = [/\d/, /\d/, '/', /\d/, /\d/, '/', /\d/, /\d/, /\d/, /\d/];
+
 export const BIRTH_DATE_INVALID = 'Data de nascimento inválida \n\nInforme uma data válida.';
 export const BIRTH_DATE_FUTURE = 'Data de nascimento inválida \n\nInforme uma data menor que a atual.';
 export const UNDERAGE =

@@ -7,10 +7,10 @@ import Input from '../../../ui/components/Input';
 import InputDropDown from '../../../ui/components/InputDropDown';
 import { Modal } from '../../../ui/components/Modal';
 import PrimaryButton from '../../../ui/components/PrimaryButton';
+import { BIRTH_DATE_MASK } from '../../../ui/dates/birthDate';
 import { exportStates } from '../../../ui/format/states';
 import { useProfileForm } from './useProfileForm';
 
-const BIRTH_DATE_MASK = [/\d/, /\d/, '/', /\d/, /\d/, '/', /\d/, /\d/, /\d/, /\d/];
 const STATE_ITEMS = exportStates().map((uf) => ({ label: uf, value: uf, key: uf }));
 
 /** "Editar Perfil": name, date of birth and the address found by its postal code. */

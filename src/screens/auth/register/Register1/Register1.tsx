@@ -10,15 +10,13 @@ import { Text } from '../../../../ui/components/Text';
 import { checkValidCpf } from '../../../../ui/format';
 import palette from '../../../../ui/theme/palette';
 import { ContinueButton } from '../../shared/ContinueButton';
-import { birthDateProblem, today } from '../../../../ui/dates/birthDate';
+import { BIRTH_DATE_MASK, birthDateProblem, today } from '../../../../ui/dates/birthDate';
 import { askCpfStatus } from '../cpfStatus';
 import { CPF_REGISTERED, GENERIC_FAILURE_DIALOG, emptyField } from '../messages';
 import type { RegistrationStackParams } from '../params';
 import { RegisterPage } from '../RegisterPage';
 import { useDialog } from '../useDialog';
 import { useStepRequest } from '../useStepRequest';
-
-const DATE_MASK = [/\d/, /\d/, '/', /\d/, /\d/, '/', /\d/, /\d/, /\d/, /\d/];
 
 const MALE = 1;
 const FEMALE = 2;
@@ -77,7 +75,7 @@ export default function Register1() {
         placeholder="Data de nascimento"
         keyboardType="numeric"
         maxLength={10}
-        mask={DATE_MASK}
+        mask={BIRTH_DATE_MASK}
         returnKeyType="done"
         value={nascimento}
         onChangeText={(masked) => setNascimento(masked)}
