@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { isAxiosError } from 'axios';
 import { all, call, put } from 'redux-saga/effects';
 import type { PayloadAction } from '../actionTypes';
-import { isRecord } from '../http/envelope';
+import { isRecord, settle, type Settled } from '../http/envelope';
 import { latest, latestPer } from '../flow';
 import { gestaoApi, type RedeemStatusAnswer } from '../gestao/api';
 import { setLoadingGlobal } from '../global/actions';
@@ -50,27 +50,20 @@ export function* listCards(): Generator<unknown, void, AxiosResponse<{ payload?:
   yield put(setLoadingGlobal(false));
 }
 
-export function* obterAcumulaBonusEm(
-  action: PayloadAction<string, { msisdn: string }>,
-): Generator<unknown, void, AxiosResponse<{ itens?: AcumulaBonusItem[] } | null | ''>> {
+export function* obterAcumulaBonusEm(action: PayloadAction<string, { msisdn: string }>): Generator {
   const { msisdn } = action.payload;
   try {
-    let answer: AxiosResponse<{ itens?: AcumulaBonusItem[] } | null | ''>;
-    try {
-      answer = yield call(rechargeApi.getAcumulaBonusEm, msisdn);
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
+    const result = (yield call(settle, () => rechargeApi.getAcumulaBonusEm(msisdn))) as Settled;
+    if (!result.ok || !result.body) {
+      if (!result.ok) {
+        logLine(`func=obterAcumulaBonusEm msisdn=${msisdn}`, { error: result.error, action: action.type });
+      }
       // The line's earlier dates, if any, stay.
-      logLine(`func=obterAcumulaBonusEm msisdn=${msisdn}`, { error, action: action.type });
       yield put(getAcumulaBonusEmUnanswered(msisdn));
       return;
     }
-    const body = answer.data;
-    if (!isRecord(body)) {
-      yield put(getAcumulaBonusEmUnanswered(msisdn));
-      return;
-    }
-    yield put(atualizarAcumulaBonusEm(msisdn, Array.isArray(body.itens) ? body.itens : []));
+    const { itens } = result.body;
+    yield put(atualizarAcumulaBonusEm(msisdn, Array.isArray(itens) ? (itens as AcumulaBonusItem[]) : []));
   } finally {
     // Told however the run ends (answered, failed, replaced), so no screen waits for it forever.
     yield put(fimAcumulaBonusEm(msisdn));
