@@ -11,6 +11,7 @@ import {
   type PedidoItem,
   type PedidoState,
 } from './types';
+import { itensOf } from './itens';
 
 export const initialState: PedidoState = { pedidos: [] };
 
@@ -28,9 +29,6 @@ type Payload = {
 
 const withOrigem = <T extends object>(record: T | undefined, origem: Origem | undefined) =>
   record && origem ? { ...record, origem } : record;
-
-// A record from the server or a screen may come without items; it counts as having none.
-const itensOf = (pedido: Pedido): PedidoItem[] => (Array.isArray(pedido.itens) ? pedido.itens : []);
 
 export function pedidoReducer(state: PedidoState = initialState, action: AnyAction): PedidoState {
   if (endsSession(action)) return initialState;

@@ -27,6 +27,7 @@ import {
   type Pedido,
   type PedidoListParams,
 } from './types';
+import { itensOf } from './itens';
 
 type Answer<T> = AxiosResponse<T>;
 
@@ -36,7 +37,7 @@ export function orderAnalyticsParams(pedido: Pedido) {
     type: pedido.tipo,
     total: pedido.total,
     payment_type: pedido.pagamento?.tipo,
-    itens: (Array.isArray(pedido.itens) ? pedido.itens : []).map((item) => ({
+    itens: itensOf(pedido).map((item) => ({
       plan: item.nome,
       msisdn: item.msisdn,
     })),

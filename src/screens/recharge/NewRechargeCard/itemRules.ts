@@ -11,6 +11,7 @@ import { SocioTorcedorSituacao, type SocioTorcedor } from '../../../store/socioT
 import { DateUtils } from '../../../ui/dates';
 import { formatGb, formatPlanName } from '../../../ui/format';
 import { ADDON_TYPE } from '../shared/rechargeParams';
+import { itensOf } from '../../../store/pedido/itens';
 
 export const DEFAULT_KEY = 'DEFAULT';
 
@@ -18,9 +19,6 @@ export const DEFAULT_KEY = 'DEFAULT';
 export interface PlanOption extends PlanRecord {
   key: string;
 }
-
-const itensOf = (pedido: Pedido | undefined): PedidoItem[] =>
-  pedido && Array.isArray(pedido.itens) ? pedido.itens : [];
 
 /**
  * The items that already hold a line or a coupon: every listed open order's but the edited

@@ -32,6 +32,7 @@ import { ButtonViewListPlan } from './ButtonViewListPlan';
 import { isProcessing } from './processing';
 import { ViewCard } from './ViewCard';
 import { ViewPlan } from './ViewPlan';
+import { itensOf } from '../../../store/pedido/itens';
 
 /** One open scheduled order: reprocess a failed payment, edit it or delete it. */
 export default function RecurrenceRechargeDetails() {
@@ -55,7 +56,7 @@ export default function RecurrenceRechargeDetails() {
   const subscription = getTipo(pedido?.pagamento);
   const failed = pedido?.pagamento?.status === PedidoPagamentoStatus.FALHA;
   const processing = pedido ? isProcessing(pedido) : false;
-  const itens = Array.isArray(pedido?.itens) ? pedido.itens : [];
+  const itens = itensOf(pedido);
 
   const { outcome } = request;
 

@@ -5,12 +5,13 @@ import type { Pedido } from '../../../store/pedido/types';
 import { Text } from '../../../ui/components/Text';
 import { fonts } from '../../../ui/fonts';
 import { maskCellPhone } from '../../../ui/format';
+import { itensOf } from '../../../store/pedido/itens';
 
 /** The order's lines: number, plan and bonus. */
 export function ViewPlan({ pedido }: { pedido: Pedido }) {
   const { recharge } = useTheme().mvnoTheme;
   const { width } = useWindowDimensions();
-  const itens = Array.isArray(pedido.itens) ? pedido.itens : [];
+  const itens = itensOf(pedido);
   return (
     <View
       testID="order-lines"

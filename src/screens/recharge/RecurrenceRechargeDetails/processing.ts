@@ -5,6 +5,7 @@ import {
   type Pedido,
 } from '../../../store/pedido/types';
 import { DateUtils } from '../../../ui/dates';
+import { itensOf } from '../../../store/pedido/itens';
 
 /**
  * Whether the platform is charging or recharging the order now, so it can be neither edited nor
@@ -20,7 +21,7 @@ export function isProcessing(pedido: Pedido, now: Date = DateUtils.now()): boole
         DateUtils.isToday(pagamento?.iniciaEm, now) && pagamento?.status === PedidoPagamentoStatus.AGUARDANDO
       );
     default: {
-      const itens = Array.isArray(pedido.itens) ? pedido.itens : [];
+      const itens = itensOf(pedido);
       return (
         DateUtils.isToday(pagamento?.proximaCobrancaEm, now) &&
         itens.every((item) => item?.status === PedidoItemStatus.CONCLUIDO)

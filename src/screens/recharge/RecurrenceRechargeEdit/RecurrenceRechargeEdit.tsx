@@ -40,10 +40,11 @@ import {
 } from '../recurrence/texts';
 import { useComposition } from '../recurrence/useComposition';
 import { useOwnRequest } from '../recurrence/useOwnRequest';
+import { itensOf } from '../../../store/pedido/itens';
 
 /** The copy of an open order that the edit screen composes on: its items, type and totals only. */
 export const editableCopy = (pedido: Pedido): Pedido => ({
-  itens: [...(Array.isArray(pedido.itens) ? pedido.itens : [])],
+  itens: [...itensOf(pedido)],
   tipo: PedidoTipo.RECARGA_RECORRENTE,
   total: pedido.total,
   totalOriginal: pedido.totalOriginal,

@@ -7,6 +7,7 @@ import { DateUtils } from '../../../ui/dates';
 import { fonts } from '../../../ui/fonts';
 import { formatPlanValue, maskCellPhone } from '../../../ui/format';
 import { getTipo } from './getTipo';
+import { itensOf } from '../../../store/pedido/itens';
 
 export interface CardListRechargeProps {
   pedido: Pedido;
@@ -22,7 +23,7 @@ export function CardListRecharge({ pedido, onPress }: CardListRechargeProps) {
   const day = DateUtils.getDiaMes(subscription?.proximaCobrancaEm);
   const digits = subscription?.ultimosQuatroDigitos ?? '';
   const total = formatPlanValue(pedido.total);
-  const itens = Array.isArray(pedido.itens) ? pedido.itens : [];
+  const itens = itensOf(pedido);
   const cardWidth = width * 0.85;
 
   const spoken = [
