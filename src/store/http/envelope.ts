@@ -18,6 +18,15 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * The body when it is a record. A proxy's page or a cut-off text is no answer of the service: the
+ * query fails, so the next mount or refresh asks again instead of keeping it as data.
+ */
+export function serviceAnswer<T>(data: T): T {
+  if (!isRecord(data)) throw new Error('answer is not a record');
+  return data;
+}
+
 /** Outcome of one request, told apart without throwing. */
 export type Settled =
   | { ok: true; status: number; body: Record<string, unknown> | null }

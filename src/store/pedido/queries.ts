@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { getBaseUrl } from '../http/baseUrl';
 import { apiClient } from '../http/client';
-import { serviceAnswer } from '../chip/queries/lineRequest';
+import { serviceAnswer } from '../http/envelope';
 import { pedidoApi } from './api';
 import { PedidoStatus, PedidoTipo, type Pedido, type PedidoListParams } from './types';
 

@@ -1,7 +1,7 @@
 import { apiClient } from '../../http/client';
 import { getBaseUrl } from '../../http/baseUrl';
 import { path } from '../../http/path';
-import { isRecord } from '../../http/envelope';
+import { serviceAnswer } from '../../http/envelope';
 
 /**
  * GET on the line-data service of `prefix` followed by the line as one segment. While no line is
@@ -12,15 +12,6 @@ export async function getLineResource<T>(prefix: `/${string}/`, msisdn: string):
   const requestPath = msisdn === '' ? prefix : `${prefix}${path`${msisdn}`}`;
   const answer = await apiClient.get<T>(`${getBaseUrl('chip')}${requestPath}`);
   return serviceAnswer(answer.data);
-}
-
-/**
- * The body when it is a record. A proxy's page or a cut-off text is no answer of the service: the
- * query fails, so the next mount or refresh asks again instead of keeping it as data.
- */
-export function serviceAnswer<T>(data: T): T {
-  if (!isRecord(data)) throw new Error('answer is not a record');
-  return data;
 }
 
 export interface LineQueryOptions {
