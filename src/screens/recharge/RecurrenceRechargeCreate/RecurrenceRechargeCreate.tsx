@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { useAppDispatch } from '../../../store/hooks';
@@ -25,6 +25,7 @@ import { PickerOverlay } from '../recurrence/PickerOverlay';
 import { PlusButton } from '../recurrence/PlusButton';
 import { RECURRENCE_TITLE } from '../recurrence/texts';
 import { useComposition } from '../recurrence/useComposition';
+import { useOnStart } from '../recurrence/useOnStart';
 
 /** A new scheduled order, empty: monthly, paid by card subscription. */
 export const emptyScheduledOrder = (): Pedido => ({
@@ -45,16 +46,13 @@ export default function RecurrenceRechargeCreate() {
   const [overlay, setOverlay] = useState(false);
 
   // Once per screen: back from the payment step finds the order as it was left.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnStart(() => {
     compose(novoPedidoRecargaRecorrente(emptyScheduledOrder()));
     dispatch(atualizarAcumulaBonusEm());
     dispatch(atualizarPedidoAtual());
     dispatch(atualizarPedidoSuccess());
     dispatch(atualizarPedidoError());
-  }, [compose, dispatch]);
+  });
 
   const itens = novoPedido?.itens ?? [];
   const hasItems = itens.length > 0;

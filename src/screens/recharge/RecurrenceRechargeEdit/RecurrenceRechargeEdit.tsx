@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
@@ -41,6 +41,7 @@ import {
 import { useComposition } from '../recurrence/useComposition';
 import { useOwnRequest } from '../recurrence/useOwnRequest';
 import { itensOf } from '../../../store/pedido/itens';
+import { useOnStart } from '../recurrence/useOnStart';
 
 /** The copy of an open order that the edit screen composes on: its items, type and totals only. */
 export const editableCopy = (pedido: Pedido): Pedido => ({
@@ -71,15 +72,12 @@ export default function RecurrenceRechargeEdit() {
   // The success text follows the request sent last.
   const [lastSent, setLastSent] = useState<'edit' | 'cancel'>('edit');
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnStart(() => {
     dispatch(atualizarPedidoSuccess());
     dispatch(atualizarPedidoError());
     if (opened) compose(novoPedidoRecargaRecorrente(editableCopy(opened)));
     dispatch(atualizarAcumulaBonusEm());
-  }, [compose, dispatch, opened]);
+  });
 
   const itens = novoPedido?.itens ?? [];
   const hasItems = itens.length > 0;

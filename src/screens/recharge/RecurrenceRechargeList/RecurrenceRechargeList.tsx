@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -18,6 +18,7 @@ import { SmallButton } from '../recurrence/SmallButton';
 import { NO_ORDERS, RECURRENCE_TITLE } from '../recurrence/texts';
 import { newTag } from '../recurrence/useOwnRequest';
 import { CardListRecharge } from './CardListRecharge';
+import { useOnStart } from '../recurrence/useOnStart';
 
 /** The customer's open scheduled orders, loaded each time the stack comes back to this screen alone. */
 export default function RecurrenceRechargeList() {
@@ -33,16 +34,13 @@ export default function RecurrenceRechargeList() {
   const { open, listTag, setListTag } = useRecurrenceStack();
 
   // Once per screen: back from the create screen shows the orders as they were.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnStart(() => {
     const tag = newTag('list');
     setListTag(tag);
     dispatch(obterListaPedidos(OPEN_SCHEDULED_ORDERS, tag));
     dispatch(atualizarPedidoAtual());
     dispatch(atualizarPedidoSuccess());
-  }, [dispatch, setListTag]);
+  });
 
   const orders = Array.isArray(pedidos) ? pedidos : [];
   // The one busy flag drops at any answer; the list waits for its own, or for any newer list.

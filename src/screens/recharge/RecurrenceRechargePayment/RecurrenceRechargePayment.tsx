@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useTheme } from 'styled-components/native';
@@ -47,6 +47,7 @@ import { useOwnRequest } from '../recurrence/useOwnRequest';
 import { offeredFirstDates } from './firstDates';
 import { ListCard } from './ListCard';
 import { Entypo } from '../../../ui/icons/fontGlyphs';
+import { useOnStart } from '../recurrence/useOnStart';
 
 export const CARD_REGISTRATION_RETURN = 'RecurrenceRechargePayment';
 
@@ -72,15 +73,12 @@ export default function RecurrenceRechargePayment() {
   const [picked, setPicked] = useState<string>();
   const [dialog, setDialog] = useState<string>();
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnStart(() => {
     setCard(undefined);
     dispatch(getCartoes());
     dispatch(atualizarPedidoError());
     dispatch(atualizarPedidoSuccess());
-  }, [dispatch]);
+  });
 
   const lines = useMemo(() => (novoPedido?.itens ?? []).map((item) => item.msisdn), [novoPedido]);
   // Only this order's lines count: an entry left by another screen is no line of it.
