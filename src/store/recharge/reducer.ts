@@ -55,8 +55,11 @@ export function rechargeReducer(state: RechargeState = initialState, action: Any
       return {
         ...state,
         acumulaBonusEmPendentes: countPending(state.acumulaBonusEmPendentes, payload?.msisdn, asked ? 1 : -1),
-        // A new request is under way: its line waits for it again.
-        acumulaBonusEmUnanswered: asked ? undefined : state.acumulaBonusEmUnanswered,
+        // A new request is under way: its line waits for it again; another line's mark stays.
+        acumulaBonusEmUnanswered:
+          asked && state.acumulaBonusEmUnanswered === payload?.msisdn
+            ? undefined
+            : state.acumulaBonusEmUnanswered,
       };
     }
     case RechargeTypes.LIST_PLANS_ERROR: {

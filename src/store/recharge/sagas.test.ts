@@ -113,6 +113,17 @@ describe('bonus dates', () => {
     expect(state.recharge.acumulaBonusEmUnanswered).toBeUndefined();
   });
 
+  it('keeps a line unanswered while another line is asked for and answered', async () => {
+    const store = await signedIn();
+    sandbox.current.ctx.addFault({ path: BONUS_PATH, status: 500, times: 1 });
+    store.dispatch(getAcumulaBonusEm(ANA_MAIN));
+    await waitForState(store, (s) => s.recharge.acumulaBonusEmUnanswered === ANA_MAIN);
+    store.dispatch(getAcumulaBonusEm(ANA_TORVI));
+    expect(store.getState().recharge.acumulaBonusEmUnanswered).toBe(ANA_MAIN);
+    const state = await waitForState(store, (s) => entryOf(s, ANA_TORVI) !== undefined);
+    expect(state.recharge.acumulaBonusEmUnanswered).toBe(ANA_MAIN);
+  });
+
   it('stores an empty list for an answer without items', async () => {
     const store = await signedIn();
     sandbox.current.ctx.addFault({ path: BONUS_PATH, status: 200, body: {} });
