@@ -154,14 +154,24 @@ const markPress = (page) =>
     });
   });
 
-const sincePress = async (page, selector) => {
+/**
+ * Waits until `drawn(arg)`, run in the page, holds; gives ms since the marked press. `drawn` is
+ * sent as source, so it may use nothing but its argument and the page's globals.
+ */
+const sincePressUntil = async (page, drawn, arg = null) => {
   const elapsed = await page.waitForFunction(
-    (wanted) => document.querySelector(wanted) && performance.now() - window.__pressedAt,
-    selector,
+    `(${drawn.toString()})(${JSON.stringify(arg)}) && performance.now() - window.__pressedAt`,
+    null,
     { timeout: 60000, polling: 16 },
   );
   return elapsed.jsonValue();
 };
+
+const sincePress = (page, selector) =>
+  sincePressUntil(page, (wanted) => document.querySelector(wanted), selector);
+
+const sinceText = (page, text) =>
+  sincePressUntil(page, (wanted) => document.body.innerText.includes(wanted), text);
 
 /** Milliseconds from pressing the "Recarga" tab until the catalogue's first card is drawn. */
 async function catalogue(browser) {
@@ -228,12 +238,7 @@ function gaugeTilesDrawn() {
 async function signInToGauges(browser) {
   const { context, page } = await throttledPage(browser);
   await pressContinuar(page);
-  const elapsed = await page.waitForFunction(
-    `(${gaugesDrawn.toString()})() && performance.now() - window.__pressedAt`,
-    null,
-    { timeout: 60000, polling: 16 },
-  );
-  const ms = await elapsed.jsonValue();
+  const ms = await sincePressUntil(page, gaugesDrawn);
   await context.close();
   return ms;
 }
@@ -264,14 +269,7 @@ async function cardCreated(browser) {
   await throttle();
   await markPress(page);
   await page.getByText('Finalizar', { exact: true }).click();
-  const elapsed = await page.waitForFunction(
-    () =>
-      document.body.innerText.includes('Boa! Cartão adicionado com sucesso!') &&
-      performance.now() - window.__pressedAt,
-    null,
-    { timeout: 60000, polling: 16 },
-  );
-  const ms = await elapsed.jsonValue();
+  const ms = await sinceText(page, 'Boa! Cartão adicionado com sucesso!');
   await context.close();
   return ms;
 }
@@ -309,14 +307,7 @@ async function scheduledBooking(browser) {
   await throttle();
   await markPress(page);
   await page.getByRole('button', { name: 'Agendar' }).click();
-  const elapsed = await page.waitForFunction(
-    () =>
-      document.body.innerText.includes('Recarga PROgramada ativada!') &&
-      performance.now() - window.__pressedAt,
-    null,
-    { timeout: 60000, polling: 16 },
-  );
-  const ms = await elapsed.jsonValue();
+  const ms = await sinceText(page, 'Recarga PROgramada ativada!');
   await context.close();
   return ms;
 }
@@ -358,17 +349,12 @@ async function paymentChoice(browser) {
 }
 
 /** Waits until the checkout's QR code image has arrived and is drawn; gives ms since the press. */
-const qrDrawnSincePress = async (page) => {
-  const elapsed = await page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll('img')).some(
-        (img) => img.src.includes('/paginas/pix/') && img.complete && img.naturalWidth > 0,
-      ) && performance.now() - window.__pressedAt,
-    null,
-    { timeout: 60000, polling: 16 },
+const qrDrawnSincePress = (page) =>
+  sincePressUntil(page, () =>
+    Array.from(document.querySelectorAll('img')).some(
+      (img) => img.src.includes('/paginas/pix/') && img.complete && img.naturalWidth > 0,
+    ),
   );
-  return elapsed.jsonValue();
-};
 
 /** Milliseconds from pressing "PIX" on the payment choice until the new order's QR code is drawn. */
 async function pixCheckout(browser) {
@@ -432,15 +418,10 @@ async function profile(browser) {
   await throttle();
   await markPress(page);
   await page.getByTestId('tab-bar').getByLabel('Perfil', { exact: true }).click();
-  const elapsed = await page.waitForFunction(
-    () => {
-      const img = document.querySelector('[data-testid="profile-photo"] img[src*="/arquivos/perfil/"]');
-      return img && img.complete && img.naturalWidth > 0 && performance.now() - window.__pressedAt;
-    },
-    null,
-    { timeout: 60000, polling: 16 },
-  );
-  const ms = await elapsed.jsonValue();
+  const ms = await sincePressUntil(page, () => {
+    const img = document.querySelector('[data-testid="profile-photo"] img[src*="/arquivos/perfil/"]');
+    return img && img.complete && img.naturalWidth > 0;
+  });
   await context.close();
   return ms;
 }
