@@ -17,6 +17,8 @@ import {
   sourceFingerprint,
   startService,
   stopServices,
+  storeAnaFirstLine,
+  submitAnaSignIn,
   waitForUrl,
 } from './lib.mjs';
 
@@ -164,23 +166,12 @@ const phone = { viewport: { width: 412, height: 915 }, isMobile: true };
 async function signedInContext(browser, appUrl, signedInScreen) {
   const context = await browser.newContext(phone);
   const page = await context.newPage();
-  await page.goto(`${appUrl}login`);
-  await page.getByPlaceholder(/^Digite seu /).fill('ana.souza', { timeout: 60000 });
-  await page.getByPlaceholder('Senha').fill('Senha@2027');
-  await page.getByText('Continuar', { exact: true }).click();
+  await submitAnaSignIn(page, appUrl);
   await page.waitForFunction(`(${signedInScreen.test})()`, null, { timeout: 60000 });
   // Leave the app (an empty page of the same origin) before touching what it stores.
   await page.route('**/__bench-idle', (route) => route.fulfill({ contentType: 'text/html', body: '' }));
   await page.goto(`${appUrl}__bench-idle`);
-  await page.evaluate(() => {
-    const rootdata = JSON.parse(localStorage.getItem('rootdata') ?? '{}');
-    rootdata.global = { ...(rootdata.global ?? {}), msisdn: '5511987654321' };
-    rootdata.user = {
-      ...(rootdata.user ?? {}),
-      user: { listaMsisdn: [{ msisdn: '5511987654321' }, { msisdn: '5521998765432' }] },
-    };
-    localStorage.setItem('rootdata', JSON.stringify(rootdata));
-  });
+  await page.evaluate(storeAnaFirstLine);
   await page.close();
   return context;
 }

@@ -15,6 +15,8 @@ import {
   log,
   startService,
   stopServices,
+  storeAnaFirstLine,
+  submitAnaSignIn,
   waitForUrl,
 } from './lib.mjs';
 import { measureStartup, prepareStartupBench, printStartup } from './bench-startup.mjs';
@@ -124,21 +126,9 @@ async function signIn(browser) {
 async function signedInPage(browser) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true });
   const page = await context.newPage();
-  await page.goto(`${APP}login`);
-  await page.getByPlaceholder(/^Digite seu /).fill('ana.souza', { timeout: 60000 });
-  await page.getByPlaceholder('Senha').fill('Senha@2027');
-  await page.getByText('Continuar', { exact: true }).click();
+  await submitAnaSignIn(page, APP);
   await page.waitForSelector('[data-testid="tab-bar"]', { timeout: 60000 });
-  // The line the dashboard would have selected, and the customer's lines it would have loaded.
-  await page.evaluate(() => {
-    const rootdata = JSON.parse(localStorage.getItem('rootdata') ?? '{}');
-    rootdata.global = { ...(rootdata.global ?? {}), msisdn: '5511987654321' };
-    rootdata.user = {
-      ...(rootdata.user ?? {}),
-      user: { listaMsisdn: [{ msisdn: '5511987654321' }, { msisdn: '5521998765432' }] },
-    };
-    localStorage.setItem('rootdata', JSON.stringify(rootdata));
-  });
+  await page.evaluate(storeAnaFirstLine);
   await page.reload();
   await page.waitForSelector('[data-testid="tab-bar"]', { timeout: 60000 });
   const cdp = await context.newCDPSession(page);

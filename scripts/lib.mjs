@@ -179,3 +179,25 @@ export async function ensureChromium() {
   if (code !== 0 || !installed) throw new Error('Could not install Chromium with apt-get.');
   return installed;
 }
+
+/** Types Ana's sign-in on the app's sign-in screen and presses "Continuar"; the caller waits for what it needs. */
+export async function submitAnaSignIn(page, appUrl) {
+  await page.goto(`${appUrl}login`);
+  await page.getByPlaceholder(/^Digite seu /).fill('ana.souza', { timeout: 60000 });
+  await page.getByPlaceholder('Senha').fill('Senha@2027');
+  await page.getByText('Continuar', { exact: true }).click();
+}
+
+/**
+ * Run in the app's page (`page.evaluate(storeAnaFirstLine)`): the stored state gets the line the
+ * dashboard would have selected and the customer's lines it would have loaded.
+ */
+export function storeAnaFirstLine() {
+  const rootdata = JSON.parse(localStorage.getItem('rootdata') ?? '{}');
+  rootdata.global = { ...(rootdata.global ?? {}), msisdn: '5511987654321' };
+  rootdata.user = {
+    ...(rootdata.user ?? {}),
+    user: { listaMsisdn: [{ msisdn: '5511987654321' }, { msisdn: '5521998765432' }] },
+  };
+  localStorage.setItem('rootdata', JSON.stringify(rootdata));
+}
