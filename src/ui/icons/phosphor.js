@@ -16,13 +16,12 @@ const paths = (...ds) => (
 );
 
 function duotone(background, ...ds) {
+  const foreground = paths(...ds);
   return function Duotone({ duotoneColor, duotoneOpacity }) {
     return (
       <>
         <Path d={background} opacity={duotoneOpacity} fill={duotoneColor} />
-        {ds.map((d) => (
-          <Path key={d} d={d} />
-        ))}
+        {foreground}
       </>
     );
   };
