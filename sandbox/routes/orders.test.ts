@@ -1,4 +1,5 @@
 import { startTestSandbox } from '../../test/sandbox';
+import { plan40Item } from '../../src/store/pedido/testing';
 import { http, signedIn } from '../testing';
 import { localDate } from './commerce';
 
@@ -18,16 +19,7 @@ async function session(nomeDeUsuario = 'ana.souza') {
   };
 }
 
-const plan40 = {
-  tipo: 'PLANO',
-  msisdn: '5511987654321',
-  planoNumero: 102,
-  nome: 'PLANO 40',
-  valor: '4000',
-  valorOriginal: '4000',
-  valorDesconto: '0',
-  metadata: { planoKey: 'DEFAULT#102' },
-};
+const plan40 = plan40Item();
 
 const order = (pagamento: object, overrides: object = {}) => ({
   tipo: 'RECARGA_AVULSA',

@@ -1,26 +1,10 @@
 import { startTestSandbox } from '../../test/sandbox';
+import { pixPlan40 } from '../../src/store/pedido/testing';
 import { http, signedIn } from '../testing';
 
 const sandbox = startTestSandbox();
 
-const pixOrder = {
-  tipo: 'RECARGA_AVULSA',
-  itens: [
-    {
-      tipo: 'PLANO',
-      msisdn: '5511987654321',
-      planoNumero: 102,
-      nome: 'PLANO 40',
-      valor: '4000',
-      valorOriginal: '4000',
-      valorDesconto: '0',
-    },
-  ],
-  total: '4000',
-  totalOriginal: '4000',
-  totalDesconto: '0',
-  pagamento: { tipo: 'PIX' },
-};
+const pixOrder = pixPlan40();
 
 const TEN_MINUTES = 10 * 60 * 1000;
 const url = (path: string) => `${sandbox.current.url}${path}`;

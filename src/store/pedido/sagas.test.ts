@@ -16,6 +16,7 @@ import {
 } from './actions';
 import { sessionStore, until, withClientTimeout } from '../testing';
 import { GET_DISCOUNT_CLUB_URL } from './queries';
+import { pixPlan40 } from './testing';
 import {
   OPEN_SCHEDULED_ORDERS,
   PEDIDO_CANCEL_SUCCESS_TEXT,
@@ -35,25 +36,7 @@ const CLUB_KEY = [GET_DISCOUNT_CLUB_URL, '52998224725', 45, '5511987654321'];
 
 const signedIn = async () => (await sessionStore()).store;
 
-const pixOrder: Pedido = {
-  tipo: 'RECARGA_AVULSA',
-  itens: [
-    {
-      tipo: 'PLANO',
-      msisdn: '5511987654321',
-      planoNumero: 102,
-      nome: 'PLANO 40',
-      valor: '4000',
-      valorOriginal: '4000',
-      valorDesconto: '0',
-      metadata: { planoKey: 'DEFAULT#102' },
-    },
-  ],
-  total: '4000',
-  totalOriginal: '4000',
-  totalDesconto: '0',
-  pagamento: { tipo: 'PIX' },
-};
+const pixOrder = pixPlan40();
 
 const ANA_CPF = '52998224725';
 const CARD = 'a3f5c2d0-0001-4c1e-8d7a-cartao000001';
