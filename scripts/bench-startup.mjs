@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import {
   EXPO,
+  PHONE,
   ROOT,
   TSX,
   exportBundle,
@@ -157,14 +158,12 @@ async function coldStart(context, url, target, throttle) {
   return result;
 }
 
-const phone = { viewport: { width: 412, height: 915 }, isMobile: true };
-
 /**
  * A browser context holding Ana's stored session with her first line selected, prepared at full
  * speed; every page opened in it starts signed in.
  */
 async function signedInContext(browser, appUrl, signedInScreen) {
-  const context = await browser.newContext(phone);
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await submitAnaSignIn(page, appUrl);
   await page.waitForFunction(`(${signedInScreen.test})()`, null, { timeout: 60000 });
@@ -208,7 +207,7 @@ export async function measureStartup(
       for (let i = -1; i < runs; i += 1) {
         for (const [name, start] of Object.entries(starts)) {
           const stored = name.startsWith('signedIn');
-          const context = stored ? signedIn : await browser.newContext(phone);
+          const context = stored ? signedIn : await browser.newContext(PHONE);
           const sample = await coldStart(context, start.url, start.target, throttle);
           if (i >= 0) start.samples.push(sample);
           if (!stored) await context.close();

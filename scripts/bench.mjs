@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import {
+  PHONE,
   ROOT,
   SANDBOX_PORT,
   TSX,
@@ -79,7 +80,7 @@ const APP = `http://localhost:${WEB}/`;
 
 /** A fresh phone-sized page with the CPU slowed down THROTTLE times. */
 async function throttledPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
@@ -124,7 +125,7 @@ async function signIn(browser) {
  * down only for what is timed.
  */
 async function signedInPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await submitAnaSignIn(page, APP);
   await page.waitForSelector('[data-testid="tab-bar"]', { timeout: 60000 });

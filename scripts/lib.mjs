@@ -10,6 +10,8 @@ export const SANDBOX_PORT = 4010;
 export const WEB_PORT = 8081;
 export const TSX = join(ROOT, 'node_modules', '.bin', 'tsx');
 export const EXPO = join(ROOT, 'node_modules', '.bin', 'expo');
+/** The browser context of the bench's journeys: the phone viewport of the browser tests. */
+export const PHONE = { viewport: { width: 412, height: 915 }, isMobile: true };
 
 export function log(message) {
   process.stdout.write(`${message}\n`);
