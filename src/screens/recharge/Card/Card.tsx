@@ -1,7 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { deletarCartao, getCartoes, setError, setSuccess } from '../../../store/cartao/actions';
 import type { Cartao } from '../../../store/cartao/types';
@@ -9,10 +9,9 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import AppHeader from '../../../ui/components/AppHeader';
 import Modal from '../../../ui/components/Modal';
-import PrimaryButton from '../../../ui/components/PrimaryButton';
-import { Text } from '../../../ui/components/Text';
 import { Icons } from '../../../ui/icons';
 import { SAVED_CARD_BRANDS } from '../cards/brandImages';
+import { CardList } from '../cards/CardList';
 import { SavedCard, savedCardLabel } from '../cards/SavedCard';
 import { useStoreChange } from '../cards/useStoreChange';
 
@@ -98,8 +97,6 @@ export default function Card() {
     show({ title: '', text: DELETE_WARNING, onlyConfirm: false, confirm: handleDeleteCard });
   };
 
-  const listed = Array.isArray(cartoes) && cartoes.length > 0;
-
   return (
     <View testID="screen-Card" style={[styles.page, { backgroundColor: app.backgroundColor1 }]}>
       <AppHeader title="Cartão" />
@@ -111,40 +108,25 @@ export default function Card() {
           accessibilityLabel="Carregando"
         />
       ) : null}
-      {listed ? (
-        <ScrollView
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          showsVerticalScrollIndicator={false}
-        >
-          {cartoes.map((cartao) => (
-            <View key={String(cartao.id)} style={styles.entry}>
-              <SavedCard cartao={cartao} brands={SAVED_CARD_BRANDS} size={85} />
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={`Excluir ${savedCardLabel(cartao)}`}
-                onPress={() => handleDelete(cartao)}
-                style={styles.trash}
-              >
-                <Icons name="trash" size={28} color={card.trashIconColor} />
-              </TouchableOpacity>
-            </View>
-          ))}
-        </ScrollView>
-      ) : (
-        <View style={styles.list}>
-          <Text style={[styles.empty, { color: card.withoutCardsText }]}>Nenhum cartão cadastrado</Text>
-        </View>
-      )}
-      <View style={styles.bottom}>
-        <PrimaryButton
-          label="Novo cartão"
-          sizeButton="small"
-          color={card.buttonNewCardColor}
-          textColor={card.buttonNewCardTextColor}
-          onPress={() => navigation.navigate('CardCreate1')}
-        />
-      </View>
+      <CardList
+        cartoes={cartoes}
+        renderCard={(cartao) => (
+          <View style={styles.entry}>
+            <SavedCard cartao={cartao} brands={SAVED_CARD_BRANDS} size={85} />
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={`Excluir ${savedCardLabel(cartao)}`}
+              onPress={() => handleDelete(cartao)}
+              style={styles.trash}
+            >
+              <Icons name="trash" size={28} color={card.trashIconColor} />
+            </TouchableOpacity>
+          </View>
+        )}
+        addLabel="Novo cartão"
+        addSize="small"
+        onAdd={() => navigation.navigate('CardCreate1')}
+      />
       <Modal
         modalVisible={visible}
         setModalVisible={setVisible}
@@ -159,10 +141,6 @@ export default function Card() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { flex: 1, width: '100%' },
-  listContent: { alignItems: 'center', paddingVertical: 16, gap: 20 },
   entry: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   trash: { marginLeft: 8, padding: 4 },
-  empty: { fontSize: 14, textAlign: 'center', marginTop: 24 },
-  bottom: { alignItems: 'center', paddingVertical: 24 },
 });

@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { getCartoes } from '../../../store/cartao/actions';
 import type { Cartao } from '../../../store/cartao/types';
@@ -21,12 +21,12 @@ import type { RootState } from '../../../store/rootReducer';
 import AppHeader from '../../../ui/components/AppHeader';
 import BackButton from '../../../ui/components/BackButton';
 import Modal from '../../../ui/components/Modal';
-import PrimaryButton from '../../../ui/components/PrimaryButton';
 import RecurrenceDate from '../../../ui/components/RecurrenceDate';
 import { Text } from '../../../ui/components/Text';
 import { DateUtils, dayMonthYear } from '../../../ui/dates';
 import { fonts } from '../../../ui/fonts';
 import { CARD_CHOICE_BRANDS } from '../cards/brandImages';
+import { CardList } from '../cards/CardList';
 import { SavedCard, savedCardLabel } from '../cards/SavedCard';
 import { useStoreChange } from '../cards/useStoreChange';
 import { namesPlan, planParamsOf, type RechargeRouteParams } from '../shared/rechargeParams';
@@ -54,7 +54,7 @@ export default function RechargeSelectCard() {
   const params: Partial<RechargeRouteParams> = given ?? {};
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const { app, backButton, card, recharge } = useTheme().mvnoTheme;
+  const { app, backButton, recharge } = useTheme().mvnoTheme;
   const cartoes = useAppSelector((state) => state.cartao.cartoes);
   const [offered, setOffered] = useState<string[] | undefined>(undefined);
   const [picked, setPicked] = useState<string | null | undefined>(undefined);
@@ -131,7 +131,6 @@ export default function RechargeSelectCard() {
       pop: true,
     });
 
-  const listed = Array.isArray(cartoes) && cartoes.length > 0;
   const highlight = [styles.bold, { color: recharge.benefitsIconColor }];
 
   return (
@@ -162,38 +161,22 @@ export default function RechargeSelectCard() {
           onDateSelected={setPicked}
         />
       ) : null}
-      {listed ? (
-        <ScrollView
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          showsVerticalScrollIndicator={false}
-        >
-          {cartoes.map((cartao) => (
-            <TouchableOpacity
-              key={String(cartao.id)}
-              accessibilityRole="button"
-              accessibilityLabel={`Pagar com ${savedCardLabel(cartao)}`}
-              onPress={() => handleCardRecharge(cartao)}
-              style={styles.entry}
-            >
-              <SavedCard cartao={cartao} brands={CARD_CHOICE_BRANDS} size={95} />
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
-      ) : (
-        <View style={styles.list}>
-          <Text style={[styles.empty, { color: card.withoutCardsText }]}>Nenhum cartão cadastrado</Text>
-        </View>
-      )}
-      <View style={styles.bottom}>
-        <PrimaryButton
-          label="Adicionar cartão"
-          sizeButton="normal"
-          color={card.buttonNewCardColor}
-          textColor={card.buttonNewCardTextColor}
-          onPress={goToCardCreate1}
-        />
-      </View>
+      <CardList
+        cartoes={cartoes}
+        renderCard={(cartao) => (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`Pagar com ${savedCardLabel(cartao)}`}
+            onPress={() => handleCardRecharge(cartao)}
+            style={styles.entry}
+          >
+            <SavedCard cartao={cartao} brands={CARD_CHOICE_BRANDS} size={95} />
+          </TouchableOpacity>
+        )}
+        addLabel="Adicionar cartão"
+        addSize="normal"
+        onAdd={goToCardCreate1}
+      />
       <Modal
         modalVisible={notice !== null}
         title={notice?.title ?? ''}
@@ -210,9 +193,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   intro: { fontSize: 14, lineHeight: 24, textAlign: 'center', marginVertical: 12, paddingHorizontal: 16 },
   bold: { fontFamily: fonts.bold },
-  list: { flex: 1, width: '100%' },
-  listContent: { alignItems: 'center', paddingVertical: 16, gap: 20 },
   entry: { width: '100%', alignItems: 'center' },
-  empty: { fontSize: 14, textAlign: 'center', marginTop: 24 },
-  bottom: { alignItems: 'center', paddingVertical: 24 },
 });
