@@ -9,7 +9,6 @@ import { isFullLine, ProviderAPI } from '../../../store/chip/providerApi';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import AppHeader from '../../../ui/components/AppHeader';
-import BackButton from '../../../ui/components/BackButton';
 import Modal from '../../../ui/components/Modal';
 import PrimaryButton from '../../../ui/components/PrimaryButton';
 import { Text } from '../../../ui/components/Text';
@@ -35,7 +34,7 @@ export default function RechargeNumberSelect() {
   const params = useRoute<RouteProp<Routes, 'RechargeNumberSelect'>>().params;
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { mvnoTheme } = useTheme();
-  const { recharge, backButton } = mvnoTheme;
+  const { recharge } = mvnoTheme;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const busy = useAppSelector((state) => state.global.loading);
@@ -107,13 +106,7 @@ export default function RechargeNumberSelect() {
       testID="screen-RechargeNumberSelect"
       style={[styles.page, { backgroundColor: mvnoTheme.app.backgroundColor1 }]}
     >
-      <AppHeader title="Recarga" withBackButton={false}>
-        <BackButton
-          backgroundColor={backButton.backgroundColor}
-          color={backButton.iconColor}
-          onPress={onBack}
-        />
-      </AppHeader>
+      <AppHeader title="Recarga" onBack={onBack} />
       <View style={styles.middle}>
         <Text style={[styles.label, { color: recharge.msisdnSelectorLabelColor }]}>{PICKER_LABEL}</Text>
         <RechargeSelect

@@ -19,7 +19,6 @@ import {
 import { getAcumulaBonusEm } from '../../../store/recharge/actions';
 import type { RootState } from '../../../store/rootReducer';
 import AppHeader from '../../../ui/components/AppHeader';
-import BackButton from '../../../ui/components/BackButton';
 import Modal from '../../../ui/components/Modal';
 import RecurrenceDate from '../../../ui/components/RecurrenceDate';
 import { Text } from '../../../ui/components/Text';
@@ -54,7 +53,7 @@ export default function RechargeSelectCard() {
   const params: Partial<RechargeRouteParams> = given ?? {};
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const { app, backButton, recharge } = useTheme().mvnoTheme;
+  const { app, recharge } = useTheme().mvnoTheme;
   const cartoes = useAppSelector((state) => state.cartao.cartoes);
   const [offered, setOffered] = useState<string[] | undefined>(undefined);
   const [picked, setPicked] = useState<string | null | undefined>(undefined);
@@ -135,13 +134,7 @@ export default function RechargeSelectCard() {
 
   return (
     <View testID="screen-RechargeSelectCard" style={[styles.page, { backgroundColor: app.backgroundColor1 }]}>
-      <AppHeader title="Recarga" withBackButton={false}>
-        <BackButton
-          backgroundColor={backButton.backgroundColor}
-          color={backButton.iconColor}
-          onPress={onBack}
-        />
-      </AppHeader>
+      <AppHeader title="Recarga" onBack={onBack} />
       {scheduled ? (
         <Text style={styles.intro}>
           Você ativou a recarga <Text style={highlight}>PROgramada</Text>!{'\n'}Selecione a data da primeira

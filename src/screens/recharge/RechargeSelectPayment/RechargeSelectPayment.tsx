@@ -7,7 +7,6 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { obterListaPedidos } from '../../../store/pedido/actions';
 import { OPEN_SCHEDULED_ORDERS } from '../../../store/pedido/types';
 import AppHeader from '../../../ui/components/AppHeader';
-import BackButton from '../../../ui/components/BackButton';
 import Modal from '../../../ui/components/Modal';
 import { Text } from '../../../ui/components/Text';
 import { fonts } from '../../../ui/fonts';
@@ -32,7 +31,7 @@ export default function RechargeSelectPayment() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const { mvnoTheme } = useTheme();
-  const { recharge, backButton, shadow } = mvnoTheme;
+  const { recharge, shadow } = mvnoTheme;
   const pedidos = useAppSelector((state) => state.pedido.pedidos);
   const [recargaProgramada, setRecargaProgramada] = useState(false);
   const [pixHint, setPixHint] = useState(false);
@@ -91,13 +90,7 @@ export default function RechargeSelectPayment() {
       testID="screen-RechargeSelectPayment"
       style={[styles.page, { backgroundColor: mvnoTheme.app.backgroundColor1 }]}
     >
-      <AppHeader title="Recarga" withBackButton={false}>
-        <BackButton
-          backgroundColor={backButton.backgroundColor}
-          color={backButton.iconColor}
-          onPress={onBack}
-        />
-      </AppHeader>
+      <AppHeader title="Recarga" onBack={onBack} />
       {plan ? (
         <View style={styles.offer}>
           <Text style={[styles.heading, text]}>Ative a recarga programada e ganhe:</Text>

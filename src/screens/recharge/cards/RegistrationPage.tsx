@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import AppHeader from '../../../ui/components/AppHeader';
-import { BackButton } from '../../../ui/components/BackButton';
 import { Slider } from './Slider';
 
 export interface RegistrationPageProps {
@@ -19,16 +18,10 @@ export interface RegistrationPageProps {
 
 /** A step of card registration: its header and back button, the step indicator and a form that scrolls above the keyboard. */
 export function RegistrationPage({ route, title, step, onBack, children, overlay }: RegistrationPageProps) {
-  const { app, backButton } = useTheme().mvnoTheme;
+  const { app } = useTheme().mvnoTheme;
   return (
     <View testID={`screen-${route}`} style={[styles.page, { backgroundColor: app.backgroundColor1 }]}>
-      <AppHeader title={title} withBackButton={false}>
-        <BackButton
-          backgroundColor={backButton.backgroundColor}
-          color={backButton.iconColor}
-          onPress={onBack}
-        />
-      </AppHeader>
+      <AppHeader title={title} onBack={onBack} />
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         {/* Taps on the fields and buttons reach them while the keyboard is open. */}
         <ScrollView

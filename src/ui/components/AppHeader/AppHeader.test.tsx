@@ -56,6 +56,19 @@ describe('AppHeader', () => {
     expect(screen.getByText('Primeira')).toBeTruthy();
   });
 
+  it('gives the back press to the screen that takes it, in place of going back', async () => {
+    const onBack = jest.fn();
+    const unhandled = jest.fn();
+    await renderWithTheme(
+      <NavigationContainer onUnhandledAction={unhandled}>
+        <AppHeader title="Própria" onBack={onBack} />
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
   it('draws only its children without back button and title', async () => {
     await renderWithTheme(
       <NavigationContainer>

@@ -8,13 +8,15 @@ import { Text } from '../Text';
 export interface AppHeaderProps {
   /** Draws the built-in back button, which goes back one step when there is one. */
   withBackButton?: boolean;
+  /** What the back button does instead of going back one step. */
+  onBack?: () => void;
   title?: string;
   /** Further content of the strip, after the title (a screen's own BackButton, for one). */
   children?: ReactNode;
 }
 
 /** The header strip of the signed-in screens. */
-export function AppHeader({ withBackButton = true, title, children }: AppHeaderProps) {
+export function AppHeader({ withBackButton = true, onBack, title, children }: AppHeaderProps) {
   const { backButton } = useTheme().mvnoTheme;
   const navigation = useNavigation();
   const goBack = () => {
@@ -26,7 +28,7 @@ export function AppHeader({ withBackButton = true, title, children }: AppHeaderP
         <BackButton
           backgroundColor={backButton.backgroundColor}
           color={backButton.iconColor}
-          onPress={goBack}
+          onPress={onBack ?? goBack}
         />
       ) : null}
       {title ? <Text style={styles.title}>{title}</Text> : null}
