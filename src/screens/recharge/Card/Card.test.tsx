@@ -6,6 +6,8 @@ import { setTheme } from '../../../store/theme/actions';
 import { defaultTheme } from '../../../ui/theme/defaultTheme';
 import { Icons } from '../../../ui/icons';
 import {
+  ANA_VISA,
+  CARDS,
   REQUEST_FAULTS,
   namesOf,
   on,
@@ -27,8 +29,6 @@ jest.mock('../../../app/navigation/screens', () => ({
 const sandbox = startTestSandbox();
 const ctx = () => sandbox.current.ctx;
 
-const CARDS = '/gateway/v2/cartao';
-const ANA_VISA = 'a3f5c2d0-0001-4c1e-8d7a-cartao000001';
 const DELETED = 'Seu cartão foi excluido com sucesso!';
 const VISA_LABEL = 'Excluir Cartão VISA final 1111, ANA SOUZA';
 const MASTERCARD_LABEL = 'Excluir Cartão mastercard final 0004, ANA SOUZA';

@@ -8,6 +8,7 @@ import { defaultTheme } from '../../../ui/theme/defaultTheme';
 import { getAddressForZipCodeSuccess } from '../../../store/user/actions';
 import {
   ANA_SP,
+  CARDS,
   REQUEST_FAULTS,
   dialogsSaying,
   findDialog,
@@ -40,7 +41,6 @@ jest.mock('../../../app/navigation/screens', () => ({
 const sandbox = startTestSandbox();
 const ctx = () => sandbox.current.ctx;
 
-const CARDS = '/gateway/v2/cartao';
 const LOOKUP = '/usuario/api/v1/endereco/buscar-cep/';
 const SAVED = '/usuario/api/v1/endereco';
 const creations = () => ctx().requests.filter((r) => r.method === 'POST' && r.path === CARDS);

@@ -14,6 +14,8 @@ import { defaultTheme } from '../../../ui/theme/defaultTheme';
 import {
   ANA_RJ,
   ANA_SP,
+  ANA_VISA,
+  CARDS,
   REQUEST_FAULTS,
   namesOf,
   on,
@@ -37,9 +39,7 @@ jest.mock('../../../app/navigation/screens', () => ({
 const sandbox = startTestSandbox();
 const ctx = () => sandbox.current.ctx;
 
-const CARDS = '/gateway/v2/cartao';
 const BONUS = '/gateway/v1/recarga/acumula-bonus-em';
-const ANA_VISA = 'a3f5c2d0-0001-4c1e-8d7a-cartao000001';
 const PAY_WITH_VISA = 'Pagar com Cartão VISA final 1111, ANA SOUZA';
 
 const day = (offset: number) =>

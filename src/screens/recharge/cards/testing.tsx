@@ -7,6 +7,11 @@ export { ANA_RJ, ANA_SP, renderSignedIn } from '../testing';
 
 export type Tab = 'ProfileStack' | 'RechargeStack';
 
+/** The saved-card service's path, as the sandbox records it. */
+export const CARDS = '/gateway/v2/cartao';
+/** Ana's seeded VISA ending 1111. */
+export const ANA_VISA = 'a3f5c2d0-0001-4c1e-8d7a-cartao000001';
+
 /**
  * Opens a screen of a tab's stack with its params, as the screens before it do, and waits for
  * `shows` (the screen itself, unless it is a nested stack).
