@@ -6,6 +6,7 @@ import { isRecord } from '../../../store/http/envelope';
 import { useAppSelector } from '../../../store/hooks';
 import { fonts } from '../../../ui/fonts';
 import { Icons } from '../../../ui/icons';
+import { linesOf } from '../../shared/MsisdnSelector';
 import { buildLineEntries, entryOf, type LineEntry } from './lineEntries';
 import { NEW_NUMBER, PICKER_LABEL, PICKER_PLACEHOLDER } from './texts';
 
@@ -21,11 +22,7 @@ const REOPEN_DIALOG_DELAY_MS = 500;
 
 /** The signed-in customer's lines, in their order; none before the record has arrived. */
 function customerLines(user: unknown): string[] {
-  const list = isRecord(user) ? user.listaMsisdn : undefined;
-  if (!Array.isArray(list)) return [];
-  return list
-    .map((entry: unknown) => (isRecord(entry) ? entry.msisdn : undefined))
-    .filter((msisdn): msisdn is string => typeof msisdn === 'string' && msisdn !== '');
+  return linesOf(isRecord(user) ? user.listaMsisdn : undefined) ?? [];
 }
 
 /** The picker of the customer's lines, any number typed before, and "Novo Número +". */

@@ -1,5 +1,5 @@
 import { fetchMvno } from '../../../store/chip/operatorNames';
-import { maskCellPhone } from '../../../ui/format';
+import { lineLabel } from '../../shared/MsisdnSelector';
 import { NEW_NUMBER, NEW_NUMBER_LABEL } from './texts';
 
 export interface LineEntry {
@@ -9,7 +9,7 @@ export interface LineEntry {
 }
 
 export const entryOf = (msisdn: string, name?: string): LineEntry => ({
-  label: name ? `${maskCellPhone(msisdn)} - ${name}` : maskCellPhone(msisdn),
+  label: lineLabel(msisdn, name, true),
   value: msisdn,
   key: msisdn,
 });

@@ -4,22 +4,13 @@ import { fetchMvno } from '../../../store/chip/operatorNames';
 import { setMsisdnGlobal } from '../../../store/global/actions';
 import type { RootState } from '../../../store/rootReducer';
 import { lineLabel } from './lineLabel';
+import { linesOf } from './linesOf';
 
 export interface LineEntry {
   label: string;
   value: string;
   key: string;
   operatorName?: string;
-}
-
-/** The lines of a `listaMsisdn`, or nothing when the record has no list at all. */
-function linesOf(listaMsisdn: unknown): string[] | undefined {
-  if (!Array.isArray(listaMsisdn)) return undefined;
-  return listaMsisdn
-    .map((entry: unknown) =>
-      entry && typeof entry === 'object' ? (entry as { msisdn?: unknown }).msisdn : undefined,
-    )
-    .filter((msisdn): msisdn is string => typeof msisdn === 'string' && msisdn !== '');
 }
 
 /**
