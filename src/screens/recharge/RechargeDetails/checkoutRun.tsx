@@ -7,7 +7,14 @@ import {
   atualizarPedidoSuccess,
   criarNovoPedido,
 } from '../../../store/pedido/actions';
-import { PedidoActions, type Identifier, type Pedido, type PedidoError } from '../../../store/pedido/types';
+import { itensOf } from '../../../store/pedido/itens';
+import {
+  PedidoActions,
+  type Identifier,
+  type Pedido,
+  type PedidoError,
+  type PedidoItem,
+} from '../../../store/pedido/types';
 
 /** One order a checkout of this run sent, and what became of its create request. */
 export interface Creation {
@@ -24,8 +31,7 @@ export interface Creation {
   closed: boolean;
 }
 
-const firstItem = (pedido: Pedido | undefined) =>
-  Array.isArray(pedido?.itens) ? pedido.itens[0] : undefined;
+const firstItem = (pedido: Pedido | undefined): PedidoItem | undefined => itensOf(pedido)[0];
 
 // The create flow answers into the same `pedidoAtual` as every read: an answer is this create's
 // only when it is a new order of the line, plan and payment that was sent.

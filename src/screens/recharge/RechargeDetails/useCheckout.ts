@@ -9,7 +9,8 @@ import { useStore } from 'react-redux';
 import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import type { AppStore } from '../../../store/createAppStore';
 import { useAppSelector } from '../../../store/hooks';
-import type { Pedido } from '../../../store/pedido/types';
+import { itensOf } from '../../../store/pedido/itens';
+import type { Pedido, PedidoItem } from '../../../store/pedido/types';
 import { secondsToTime } from '../../../ui/format';
 import type { RechargeRouteParams } from '../shared/rechargeParams';
 import { useCheckoutRun } from './checkoutRun';
@@ -78,7 +79,7 @@ export function useCheckout(params: RechargeRouteParams): Checkout {
   }, [session, navigation, params, home]);
 
   const { pedido } = snapshot;
-  const item = Array.isArray(pedido?.itens) ? pedido.itens[0] : undefined;
+  const item: PedidoItem | undefined = itensOf(pedido)[0];
   const resumed = !session.isNovoPedido;
   const label =
     session.credito && pedido?.id === undefined ? CONFIRM_PAYMENT : secondsToTime(snapshot.secondsLeft);

@@ -1,5 +1,6 @@
 import { platformNow } from '../../../store/http/platformClock';
-import type { Pedido } from '../../../store/pedido/types';
+import { itensOf } from '../../../store/pedido/itens';
+import type { Pedido, PedidoItem } from '../../../store/pedido/types';
 import { findPlanOfItem } from '../../../store/recharge/planLookup';
 import { DateUtils } from '../../../ui/dates';
 import { paramsFromPlan, type RechargeRouteParams } from './rechargeParams';
@@ -7,7 +8,7 @@ import { paramsFromPlan, type RechargeRouteParams } from './rechargeParams';
 /** An unpaid order older than this is not resumed: its payment window is over. */
 export const RESUME_MAX_AGE_MS = 300_000;
 
-const firstItem = (pedido: Pedido) => (Array.isArray(pedido.itens) ? pedido.itens[0] : undefined);
+const firstItem = (pedido: Pedido): PedidoItem | undefined => itensOf(pedido)[0];
 
 /** The first order of the list awaiting payment whose first item is for the line; orders without items are skipped. */
 export function firstUnpaidOrder(itens: unknown, msisdn: string): Pedido | undefined {
