@@ -23,6 +23,8 @@ import {
 import { measureStartup, prepareStartupBench, printStartup } from './bench-startup.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// BENCH_ONLY=startup measures the cold starts alone, for a quick look after a change.
+const STARTUP_ONLY = process.env.BENCH_ONLY === 'startup';
 const THROTTLE = 4;
 // Ports and the web build can be moved, as for the browser tests, so that runs can go on side by
 // side; WEB_DIR must then hold a build exported with EXPO_PUBLIC_SANDBOX_URL on the same sandbox port.
@@ -447,13 +449,13 @@ try {
     ],
   });
   const results = [];
-  for (const timing of timings) {
+  for (const timing of STARTUP_ONLY ? [] : timings) {
     const samples = [];
     for (let i = 0; i < RUNS; i += 1) samples.push(await timing.measure(browser));
     results.push({ name: timing.name, samples });
   }
-  const perResource = await dashboardRequests(browser);
-  const followed = await followOneOrder(browser);
+  const perResource = STARTUP_ONLY ? [] : await dashboardRequests(browser);
+  const followed = STARTUP_ONLY ? [] : await followOneOrder(browser);
   const startup = await measureStartup(browser, {
     appUrl: APP,
     appDir: WEB_DIR ?? join(ROOT, 'dist', 'web'),
@@ -482,15 +484,17 @@ try {
         `(${RUNS} runs: ${samples.map((s) => s.toFixed(0)).join(', ')})`,
     );
   }
-  log(
-    `consumption: requests on one load: ${Object.entries(consumptionRequests)
-      .map(([kind, count]) => `${kind} ${count}`)
-      .join(', ')}`,
-  );
-  log('dashboard: requests per resource, one sign-in and dashboard load:');
-  for (const [resource, count] of perResource) log(`  ${String(count).padStart(2)}  ${resource}`);
-  log('checkout: requests per resource, from the press on "PIX" through the order\'s first minute:');
-  for (const [resource, count] of followed) log(`  ${String(count).padStart(2)}  ${resource}`);
+  if (!STARTUP_ONLY) {
+    log(
+      `consumption: requests on one load: ${Object.entries(consumptionRequests)
+        .map(([kind, count]) => `${kind} ${count}`)
+        .join(', ')}`,
+    );
+    log('dashboard: requests per resource, one sign-in and dashboard load:');
+    for (const [resource, count] of perResource) log(`  ${String(count).padStart(2)}  ${resource}`);
+    log('checkout: requests per resource, from the press on "PIX" through the order\'s first minute:');
+    for (const [resource, count] of followed) log(`  ${String(count).padStart(2)}  ${resource}`);
+  }
   printStartup(startup);
 } finally {
   stopServices(services);

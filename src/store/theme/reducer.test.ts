@@ -28,6 +28,14 @@ describe('themeReducer', () => {
     expect(second.theme.mvnoTheme.app.backgroundColor1).toBe('#101010');
   });
 
+  it('keeps the slice when the answer is the theme it holds, and takes one that differs in a single key', () => {
+    const applied = themeReducer(initialState, setTheme(operator('#123456')));
+    expect(themeReducer(applied, setTheme(operator('#123456')))).toBe(applied);
+    const changed = themeReducer(applied, setTheme(operator('#654321')));
+    expect(changed).not.toBe(applied);
+    expect(changed.theme.mvnoTheme.tabbar.tabSelected).toBe('#654321');
+  });
+
   it('completes a server theme that lacks groups, so screens can read every key', () => {
     const state = themeReducer(
       initialState,

@@ -1,3 +1,4 @@
+import isEqual from 'fast-deep-equal';
 import { REHYDRATE } from 'redux-persist';
 import { completeTheme } from './completeTheme';
 import { defaultTheme } from '../../ui/theme/defaultTheme';
@@ -14,8 +15,12 @@ export const initialState: ThemeState = { theme: defaultTheme };
  */
 export function themeReducer(state: ThemeState = initialState, action: AnyAction): ThemeState {
   switch (action.type) {
-    case ThemeTypes.GET_THEME_SUCCESS:
-      return { ...state, theme: completeTheme(action.payload) };
+    case ThemeTypes.GET_THEME_SUCCESS: {
+      // Each start asks again for the theme it restored: the same theme keeps its object, so
+      // every styled component of the app is not drawn again for nothing.
+      const theme = completeTheme(action.payload);
+      return isEqual(theme, state.theme) ? state : { ...state, theme };
+    }
     case ThemeTypes.SET_DEFAULT_THEME:
       return { ...state, theme: defaultTheme };
     case REHYDRATE: {

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import type { ApiEnvelope } from '../../http/envelope';
 import type { AccountPayload } from '../types';
 import { getLineResource, type LineQueryOptions } from './lineRequest';
@@ -9,13 +9,12 @@ export type AccountAnswer = ApiEnvelope<AccountPayload>;
 
 export const fetchAccount = (msisdn: string) => getLineResource<AccountAnswer>('/v1/conta/', msisdn);
 
+export const accountQuery = (msisdn: string) =>
+  queryOptions({ queryKey: [GET_ACCOUNT_QUERY_KEY, msisdn], queryFn: () => fetchAccount(msisdn) });
+
 /** The line's account as the service sent it, cached under ["account", msisdn]. */
 export function useGetAccount({ msisdn, enabled = true }: LineQueryOptions) {
-  return useQuery({
-    queryKey: [GET_ACCOUNT_QUERY_KEY, msisdn],
-    queryFn: () => fetchAccount(msisdn),
-    enabled,
-  });
+  return useQuery({ ...accountQuery(msisdn), enabled });
 }
 
 /** The operator code of an account answer; -1 while there is no answer or it has no payload. */

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import type { ApiEnvelope } from '../../http/envelope';
 import type { BalancePayload } from '../types';
 import { getLineResource, type LineQueryOptions } from './lineRequest';
@@ -9,11 +9,10 @@ export type BalanceAnswer = ApiEnvelope<BalancePayload>;
 
 export const fetchBalance = (msisdn: string) => getLineResource<BalanceAnswer>('/v1/chip/saldo/', msisdn);
 
+export const balanceQuery = (msisdn: string) =>
+  queryOptions({ queryKey: [GET_BALANCE_QUERY_KEY, msisdn], queryFn: () => fetchBalance(msisdn) });
+
 /** The line's remaining balance, cached under ["balance", msisdn]; its error carries the answer. */
 export function useGetBalance({ msisdn, enabled = true }: LineQueryOptions) {
-  return useQuery({
-    queryKey: [GET_BALANCE_QUERY_KEY, msisdn],
-    queryFn: () => fetchBalance(msisdn),
-    enabled,
-  });
+  return useQuery({ ...balanceQuery(msisdn), enabled });
 }

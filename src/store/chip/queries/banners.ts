@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import type { ApiEnvelope } from '../../http/envelope';
 import type { Banner } from '../types';
 import { getLineResource, type LineQueryOptions } from './lineRequest';
@@ -9,11 +9,10 @@ export type BannersAnswer = ApiEnvelope<(Banner | string)[]>;
 
 export const fetchBanners = (msisdn: string) => getLineResource<BannersAnswer>('/v1/banners/', msisdn);
 
+export const bannersQuery = (msisdn: string) =>
+  queryOptions({ queryKey: [GET_BANNERS_QUERY_KEY, msisdn], queryFn: () => fetchBanners(msisdn) });
+
 /** The line's banners, cached under ["banners", msisdn]. */
 export function useGetBanners({ msisdn, enabled = true }: LineQueryOptions) {
-  return useQuery({
-    queryKey: [GET_BANNERS_QUERY_KEY, msisdn],
-    queryFn: () => fetchBanners(msisdn),
-    enabled,
-  });
+  return useQuery({ ...bannersQuery(msisdn), enabled });
 }

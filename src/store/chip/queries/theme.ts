@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import type { MvnoTheme } from '../../../ui/theme/defaultTheme';
 import type { ApiEnvelope } from '../../http/envelope';
 import { getLineResource, type LineQueryOptions } from './lineRequest';
@@ -9,7 +9,10 @@ export type ThemeAnswer = ApiEnvelope<MvnoTheme>;
 
 export const fetchTheme = (msisdn: string) => getLineResource<ThemeAnswer>('/v1/estilo/', msisdn);
 
+export const themeQuery = (msisdn: string) =>
+  queryOptions({ queryKey: [GET_THEME_QUERY_KEY, msisdn], queryFn: () => fetchTheme(msisdn) });
+
 /** The line's operator theme, cached under ["theme", msisdn]. */
 export function useGetTheme({ msisdn, enabled = true }: LineQueryOptions) {
-  return useQuery({ queryKey: [GET_THEME_QUERY_KEY, msisdn], queryFn: () => fetchTheme(msisdn), enabled });
+  return useQuery({ ...themeQuery(msisdn), enabled });
 }
