@@ -1,4 +1,4 @@
-import { useEffect, useId, useMemo } from 'react';
+import { useEffect, useId, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -13,7 +13,7 @@ import { useTheme } from 'styled-components/native';
 import { Text } from '../../../../ui/components/Text';
 import { fonts } from '../../../../ui/fonts';
 import type { GaugeKind } from './reading';
-import { levelOf, WAVE_LEVELS, wavePath } from './waveLevels';
+import { levelOf, WAVE_LEVELS, wavePath, type WaveLevel } from './waveLevels';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 
@@ -35,15 +35,27 @@ function roundedBottom(side: number): string {
   return `M0 0 H1 V${1 - r} A${r} ${r} 0 0 1 ${1 - r} 1 H${r} A${r} ${r} 0 0 1 0 ${1 - r} Z`;
 }
 
-/** The liquid of one gauge, swaying without end at the level of its value, with the value over it. */
-export function WaveExtract({ extract, value, typeExtract, loading, swaying = true }: WaveExtractProps) {
-  const { dashboard } = useTheme().mvnoTheme;
-  const side = useWindowDimensions().width * 0.23;
-  const level = levelOf(typeExtract, value);
-  const wave = WAVE_LEVELS[level - 1];
-  const clipId = `wave-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
-  const mask = useMemo(() => roundedBottom(side), [side]);
+interface LiquidProps {
+  wave: WaveLevel;
+  color: string;
+  swaying: boolean;
+}
 
+/**
+ * The wave's outline. The first drawing holds it at rest, where its sway starts: setting up the
+ * animation would lengthen the dashboard's first frame, and it can wait for that paint.
+ */
+function Liquid({ wave, color, swaying }: LiquidProps) {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setPainted(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  if (!painted) return <Path d={wavePath(wave, 0)} fill={color} />;
+  return <SwayingLiquid wave={wave} color={color} swaying={swaying} />;
+}
+
+function SwayingLiquid({ wave, color, swaying }: LiquidProps) {
   const progress = useSharedValue(0);
   useEffect(() => {
     if (!swaying) return;
@@ -55,6 +67,17 @@ export function WaveExtract({ extract, value, typeExtract, loading, swaying = tr
   }, [progress, swaying]);
 
   const animatedProps = useAnimatedProps(() => ({ d: wavePath(wave, progress.value) }), [wave]);
+  return <AnimatedPath animatedProps={animatedProps} fill={color} />;
+}
+
+/** The liquid of one gauge, swaying without end at the level of its value, with the value over it. */
+export function WaveExtract({ extract, value, typeExtract, loading, swaying = true }: WaveExtractProps) {
+  const { dashboard } = useTheme().mvnoTheme;
+  const side = useWindowDimensions().width * 0.23;
+  const level = levelOf(typeExtract, value);
+  const wave = WAVE_LEVELS[level - 1];
+  const clipId = `wave-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const mask = useMemo(() => roundedBottom(side), [side]);
 
   return (
     <View style={styles.window} testID={`wave-${typeExtract}-level-${level}`}>
@@ -65,7 +88,7 @@ export function WaveExtract({ extract, value, typeExtract, loading, swaying = tr
           </ClipPath>
         </Defs>
         <G clipPath={`url(#${clipId})`}>
-          <AnimatedPath animatedProps={animatedProps} fill={dashboard.extractWaveColor} />
+          <Liquid wave={wave} color={dashboard.extractWaveColor} swaying={swaying} />
         </G>
       </Svg>
       <View style={styles.value} pointerEvents="none">
