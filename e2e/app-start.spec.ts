@@ -71,6 +71,31 @@ test('a cold start with a stored sign-in goes straight to the dashboard, the wel
   ).toBe(0);
 });
 
+test('a cold start with the customer known asks once for each of the line’s resources and draws their values', async ({
+  page,
+  request,
+}) => {
+  const sandbox = sandboxControl(request);
+  // The first start loads her record, which the next start finds stored.
+  await startSignedIn(page, request);
+  await expect(page.getByTestId('gauge-internet')).toContainText('9.4 GB');
+  await sandbox.idle();
+  await sandbox.clearRequests();
+
+  await page.reload();
+  await expect(page.getByTestId('gauge-internet')).toContainText('9.4 GB');
+  await expect(page.getByTestId('gauge-sms')).toContainText('87 SMS');
+  await expect(page.getByTestId('plan-info').getByText('Marubeia Controle 15GB')).toBeVisible();
+  await sandbox.idle();
+  await snap(page, 'dashboard-cold-start');
+
+  const paths = (await sandbox.requests()).map((r) => r.path);
+  for (const prefix of ['/chip/v1/chip/saldo/', '/chip/v1/conta/', '/chip/v1/estilo/', '/chip/v1/banners/']) {
+    expect(paths.filter((path) => path.startsWith(prefix))).toEqual([`${prefix}5511987654321`]);
+  }
+  expect(paths.filter((path) => path === '/gateway/v1/pedido')).toHaveLength(1);
+});
+
 test('nothing readable in localStorage holds the sign-in state in the clear', async ({ page, request }) => {
   const tokens = await startSignedIn(page, request);
   const stored = await page.evaluate(() => Object.entries(localStorage));

@@ -130,7 +130,10 @@ async function signedInPage(browser) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await submitAnaSignIn(page, APP);
-  await page.waitForSelector('[data-testid="tab-bar"]', { timeout: 60000 });
+  // The dashboard loaded means the sign-in has long been stored: a reload any sooner could start
+  // from a device that has not written it yet, and show the welcome screen.
+  await page.waitForFunction(`(${gaugesDrawn.toString()})()`, null, { timeout: 60000 });
+  await page.waitForFunction(() => localStorage.getItem('secure:auth') !== null, null, { timeout: 60000 });
   await page.evaluate(storeAnaFirstLine);
   await page.reload();
   await page.waitForSelector('[data-testid="tab-bar"]', { timeout: 60000 });

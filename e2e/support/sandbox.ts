@@ -23,6 +23,7 @@ export function sandboxControl(request: APIRequestContext) {
     reset: () => request.post(`${SANDBOX}/__control/reset`, { data: {} }),
     fault: (fault: Record<string, unknown>) => request.post(`${SANDBOX}/__control/faults`, { data: fault }),
     clearFaults: () => request.delete(`${SANDBOX}/__control/faults`),
+    clearRequests: () => request.delete(`${SANDBOX}/__control/requests`),
     requests: async (path?: string) =>
       json<RecordedRequest[]>(
         await request.get(`${SANDBOX}/__control/requests`, { params: path ? { path } : {} }),
