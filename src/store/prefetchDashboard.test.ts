@@ -11,16 +11,21 @@ const paths = () => sandbox.current.ctx.requests.map((request) => `${request.met
 
 const ANA_LINES = { listaMsisdn: [{ msisdn: ANA_SP }, { msisdn: ANA_RJ }] };
 
+/** A start restored with Ana's record and `line` selected: the prefetch runs, then the sandbox settles. */
+async function startWith({ signedIn, line }: { signedIn: boolean; line: string }) {
+  const { store } = signedIn ? await sessionStore() : await restoredStore();
+  store.dispatch(setUserSuccess(ANA_LINES));
+  store.dispatch(setMsisdnGlobal(line));
+  sandbox.current.ctx.requests = [];
+  const queryClient = testQueryClient();
+  prefetchDashboard(queryClient, store.getState());
+  await sandbox.idle();
+  return queryClient;
+}
+
 describe('the dashboard data asked at start', () => {
   it('asks once for the balance, account, open scheduled orders and theme of the selected line, and caches each', async () => {
-    const { store } = await sessionStore();
-    store.dispatch(setUserSuccess(ANA_LINES));
-    store.dispatch(setMsisdnGlobal(ANA_SP));
-    sandbox.current.ctx.requests = [];
-    const queryClient = testQueryClient();
-
-    prefetchDashboard(queryClient, store.getState());
-    await sandbox.idle();
+    const queryClient = await startWith({ signedIn: true, line: ANA_SP });
 
     expect(paths().sort()).toEqual(
       [
@@ -40,14 +45,7 @@ describe('the dashboard data asked at start', () => {
     ['a line the stored record does not list', true, CARLA_LINE],
     ['no line selected yet', true, ''],
   ])('asks nothing when %s', async (_case, signedIn, line) => {
-    const { store } = signedIn ? await sessionStore() : await restoredStore();
-    store.dispatch(setUserSuccess(ANA_LINES));
-    store.dispatch(setMsisdnGlobal(line));
-    sandbox.current.ctx.requests = [];
-    const queryClient = testQueryClient();
-
-    prefetchDashboard(queryClient, store.getState());
-    await sandbox.idle();
+    const queryClient = await startWith({ signedIn, line });
 
     expect(paths()).toEqual([]);
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
