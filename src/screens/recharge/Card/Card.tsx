@@ -13,7 +13,7 @@ import { Icons } from '../../../ui/icons';
 import { SAVED_CARD_BRANDS } from '../cards/brandImages';
 import { CardList } from '../cards/CardList';
 import { SavedCard, savedCardLabel } from '../cards/SavedCard';
-import { useStoreChange } from '../cards/useStoreChange';
+import { useStoreReaction } from '../shared/useStoreReaction';
 
 export const DELETE_WARNING =
   'Este cartão pode estar atrelado a uma recarga programada, caso ocorra a exclusão ela será cancelada. Deseja continuar?';
@@ -62,26 +62,34 @@ export default function Card() {
   }, [dispatch]);
 
   // Also while the registration lies above: the saved-cards list is what it adds to.
-  useStoreChange(selectSuccessText, (text) => {
-    if (!text) return;
-    deleting.current = false;
-    show({ title: '', text, onlyConfirm: true, confirm: onSuccess });
-  });
+  useStoreReaction(
+    selectSuccessText,
+    (text) => {
+      if (!text) return;
+      deleting.current = false;
+      show({ title: '', text, onlyConfirm: true, confirm: onSuccess });
+    },
+    { atOnce: true },
+  );
 
   // Only a deletion of this screen's: a failed registration speaks on its own screen.
-  useStoreChange(selectErrorText, (text) => {
-    if (!text || !deleting.current) return;
-    deleting.current = false;
-    show({
-      title: '',
-      text,
-      onlyConfirm: true,
-      confirm: () => {
-        dispatch(setError());
-        setVisible(false);
-      },
-    });
-  });
+  useStoreReaction(
+    selectErrorText,
+    (text) => {
+      if (!text || !deleting.current) return;
+      deleting.current = false;
+      show({
+        title: '',
+        text,
+        onlyConfirm: true,
+        confirm: () => {
+          dispatch(setError());
+          setVisible(false);
+        },
+      });
+    },
+    { atOnce: true },
+  );
 
   const handleDeleteCard = () => {
     const cartao = asked.current;

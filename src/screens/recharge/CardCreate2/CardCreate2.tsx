@@ -28,7 +28,7 @@ import { returnRoute, type CardRegistrationParams } from '../cards/params';
 import { returnTo } from '../cards/returnTo';
 import { RegistrationPage } from '../cards/RegistrationPage';
 import { invalidFieldText } from '../cards/texts';
-import { useStoreChange } from '../cards/useStoreChange';
+import { useStoreReaction } from '../shared/useStoreReaction';
 import {
   EMPTY_ADDRESS,
   billingAddressSchema,
@@ -87,42 +87,58 @@ export default function CardCreate2() {
     dispatch(getAddressForZipCodeSuccess(FORGOTTEN_LOOKUP));
   }, [dispatch]);
 
-  useStoreChange(selectAddresses, (answer) => {
-    const saved = payloadOf(answer);
-    if (!Array.isArray(saved) || saved.length === 0) return;
-    setAddressItems(
-      (saved as Partial<SavedAddress>[]).map((address, index) => ({
-        key: `${String(address.tipoItem)}-${index}`,
-        value: String(address.tipoItem),
-        label: String(address.endereco ?? ''),
-      })),
-    );
-  });
+  useStoreReaction(
+    selectAddresses,
+    (answer) => {
+      const saved = payloadOf(answer);
+      if (!Array.isArray(saved) || saved.length === 0) return;
+      setAddressItems(
+        (saved as Partial<SavedAddress>[]).map((address, index) => ({
+          key: `${String(address.tipoItem)}-${index}`,
+          value: String(address.tipoItem),
+          label: String(address.endereco ?? ''),
+        })),
+      );
+    },
+    { atOnce: true },
+  );
 
-  useStoreChange(selectLookup, (answer) => {
-    if (!holdsPostalCode(getValues('cep'), asked.current)) return;
-    const found = payloadOf(answer);
-    const fields = fieldsFromLookup(
-      typeof found === 'object' && found ? (found as ZipcodeAddress) : undefined,
-    );
-    for (const [field, value] of Object.entries(fields)) {
-      setValue(field as keyof BillingAddressForm, value);
-    }
-  });
+  useStoreReaction(
+    selectLookup,
+    (answer) => {
+      if (!holdsPostalCode(getValues('cep'), asked.current)) return;
+      const found = payloadOf(answer);
+      const fields = fieldsFromLookup(
+        typeof found === 'object' && found ? (found as ZipcodeAddress) : undefined,
+      );
+      for (const [field, value] of Object.entries(fields)) {
+        setValue(field as keyof BillingAddressForm, value);
+      }
+    },
+    { atOnce: true },
+  );
 
-  useStoreChange(selectSuccessText, (text) => {
-    if (!text) return;
-    creating.current = false;
-    handleModal(text);
-    // The screen returned to lists the new card.
-    dispatch(getCartoes());
-  });
+  useStoreReaction(
+    selectSuccessText,
+    (text) => {
+      if (!text) return;
+      creating.current = false;
+      handleModal(text);
+      // The screen returned to lists the new card.
+      dispatch(getCartoes());
+    },
+    { atOnce: true },
+  );
 
-  useStoreChange(selectErrorText, (text) => {
-    if (!text) return;
-    creating.current = false;
-    handleModal(text);
-  });
+  useStoreReaction(
+    selectErrorText,
+    (text) => {
+      if (!text) return;
+      creating.current = false;
+      handleModal(text);
+    },
+    { atOnce: true },
+  );
 
   const choose = (type: string | null) => {
     if (type === chosenType) return;

@@ -26,7 +26,7 @@ import {
   NOT_YOURS_TEXT,
   OOPS,
 } from '../recurrence/texts';
-import { useStoreReaction } from '../recurrence/useStoreReaction';
+import { useStoreReaction } from '../shared/useStoreReaction';
 import {
   aggregatePedidoItems,
   buildOptions,

@@ -27,7 +27,7 @@ import { fonts } from '../../../ui/fonts';
 import { CARD_CHOICE_BRANDS } from '../cards/brandImages';
 import { CardList } from '../cards/CardList';
 import { SavedCard, savedCardLabel } from '../cards/SavedCard';
-import { useStoreChange } from '../cards/useStoreChange';
+import { useStoreReaction } from '../shared/useStoreReaction';
 import { namesPlan, planParamsOf, type RechargeRouteParams } from '../shared/rechargeParams';
 import { firstChargeDate, offeredDates } from './firstCharge';
 
@@ -79,9 +79,13 @@ export default function RechargeSelectCard() {
     (state: RootState) => state.recharge.acumulaBonusEmPorMsisdn?.find((entry) => entry.msisdn === msisdn),
     [msisdn],
   );
-  useStoreChange(selectEntry, (entry) => {
-    if (entry) setOffered(offeredDates(entry.itens, today()));
-  });
+  useStoreReaction(
+    selectEntry,
+    (entry) => {
+      if (entry) setOffered(offeredDates(entry.itens, today()));
+    },
+    { atOnce: true },
+  );
 
   const handleCardRecharge = (cartao: Cartao) => {
     if (!namesPlan(params) || !msisdn) {
