@@ -6,7 +6,7 @@ export {
   nationalPhoneDigits,
   unMaskCellPhone,
 } from './phone';
-export { exportStates } from './states';
+export { exportStates, isStateCode, statePickerItems } from './states';
 export { formatGb, formatPlanValue, secondsToTime } from './numbers';
 export { formatPlanName } from './planName';
 export { checkValidCnpj } from './cnpj';

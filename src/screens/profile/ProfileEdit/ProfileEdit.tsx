@@ -8,10 +8,10 @@ import InputDropDown from '../../../ui/components/InputDropDown';
 import { Modal } from '../../../ui/components/Modal';
 import PrimaryButton from '../../../ui/components/PrimaryButton';
 import { BIRTH_DATE_MASK } from '../../../ui/dates/birthDate';
-import { exportStates } from '../../../ui/format/states';
+import { statePickerItems } from '../../../ui/format/states';
 import { useProfileForm } from './useProfileForm';
 
-const STATE_ITEMS = exportStates().map((uf) => ({ label: uf, value: uf, key: uf }));
+const STATE_ITEMS = statePickerItems();
 
 /** "Editar Perfil": name, date of birth and the address found by its postal code. */
 export default function ProfileEdit() {

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Masks } from 'react-native-mask-input';
@@ -21,7 +21,7 @@ import {
 import InputDropDown from '../../../ui/components/InputDropDown';
 import Modal from '../../../ui/components/Modal';
 import PrimaryButton from '../../../ui/components/PrimaryButton';
-import { exportStates } from '../../../ui/format';
+import { isStateCode, statePickerItems } from '../../../ui/format';
 import { FormInput } from '../cards/FormInput';
 import { MsisdnSelector, type AddressItem } from '../cards/MsisdnSelector';
 import { returnRoute, type CardRegistrationParams } from '../cards/params';
@@ -41,8 +41,9 @@ import {
   type BillingAddressForm,
 } from './billingAddress';
 
+const STATE_ITEMS = statePickerItems();
+
 const FORGOTTEN_LOOKUP = { codigo: -1, mensagem: '' } as const;
-const STATE_CODES = new Set(exportStates());
 
 const selectAddresses = (state: RootState) => state.user.address;
 const selectLookup = (state: RootState) => state.user.addressForZipcode;
@@ -70,7 +71,6 @@ export default function CardCreate2() {
   const asked = useRef('');
   // A creation is out: further presses wait for its outcome.
   const creating = useRef(false);
-  const states = useMemo(() => [...STATE_CODES].map((uf) => ({ label: uf, value: uf, key: uf })), []);
   const { control, handleSubmit, getValues, setValue, reset } = useForm<BillingAddressForm>({
     defaultValues: EMPTY_ADDRESS,
     resolver: yupResolver(billingAddressSchema),
@@ -276,10 +276,10 @@ export default function CardCreate2() {
                 label="Estado:"
                 placeholder="Ex: DF"
                 size="sm"
-                items={states}
+                items={STATE_ITEMS}
                 value={field.value || null}
                 // The placeholder line is no state (the browser reports it by its text): no state then.
-                onValueChange={(uf) => field.onChange(uf && STATE_CODES.has(uf) ? uf : '')}
+                onValueChange={(uf) => field.onChange(isStateCode(uf) ? uf : '')}
                 pickerProps={{ accessibilityLabel: 'Estado' }}
               />
             )}

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Masks } from 'react-native-mask-input';
 import { logDiagnostic } from '../../../../diagnostics';
@@ -8,7 +8,7 @@ import type { AddressForm, ZipcodeAddress } from '../../../../store/address';
 import Input from '../../../../ui/components/Input';
 import InputDropDown from '../../../../ui/components/InputDropDown';
 import Modal from '../../../../ui/components/Modal';
-import { exportStates } from '../../../../ui/format';
+import { statePickerItems } from '../../../../ui/format';
 import { ContinueButton } from '../../shared/ContinueButton';
 import { askCpfStatus } from '../cpfStatus';
 import { failureStatus } from '../failureStatus';
@@ -20,6 +20,8 @@ import { useDialog } from '../useDialog';
 import { useStepRequest } from '../useStepRequest';
 import { newCustomerBody } from './newCustomerBody';
 import { usePostalCodeLookup } from './usePostalCodeLookup';
+
+const STATE_ITEMS = statePickerItems();
 
 const EMPTY_ADDRESS: AddressForm = {
   cep: '',
@@ -56,7 +58,6 @@ export default function Register4() {
   // the customer's own, and the CPF's status says where the account stands.
   const answerLost = useRef(false);
   const { dialogProps, showDialog } = useDialog();
-  const states = useMemo(() => exportStates().map((uf) => ({ label: uf, value: uf, key: uf })), []);
 
   const set = (field: keyof AddressForm) => (value: string) =>
     setAddress((current) => ({ ...current, [field]: value }));
@@ -172,7 +173,7 @@ export default function Register4() {
         <InputDropDown
           size="sm"
           placeholder="Ex: DF"
-          items={states}
+          items={STATE_ITEMS}
           value={address.uf}
           // The placeholder is no state: the chosen code stays.
           onValueChange={(uf) => uf && set('uf')(uf)}
