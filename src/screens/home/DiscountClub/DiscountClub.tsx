@@ -6,6 +6,7 @@ import { analyticsService } from '../../../app/analytics/analyticsService';
 import { ANALYTICS_EVENTS } from '../../../store/analytics/events';
 import { WebView, type WebViewHandle } from '../../../platform/webView';
 import { operatorCodeOf, useGetAccount } from '../../../store/chip/queries';
+import { useSelectedLine } from '../../../store/user/useSelectedLine';
 import { useAppSelector } from '../../../store/hooks';
 import { logDiagnostic } from '../../../diagnostics';
 import { useGetDiscountClubUrl } from '../../../store/pedido/queries';
@@ -30,13 +31,14 @@ function logRechargeRedirect(): void {
 export function DiscountClub() {
   const { app, dashboard } = useTheme().mvnoTheme;
   const navigation = useNavigation();
-  const msisdn = useAppSelector((state) => state.global.msisdn);
+  const { msisdn, owned } = useSelectedLine();
   const cpf = useAppSelector((state) => {
     const user = state.user.user as { cpf?: unknown } | null | undefined;
     return typeof user?.cpf === 'string' ? user.cpf : undefined;
   });
-  const { data: account } = useGetAccount({ msisdn });
-  const club = useGetDiscountClubUrl({ cpf, mvno: operatorCodeOf(account), msisdn });
+  // Never asked for the empty line or someone else's, as the dashboard does.
+  const { data: account } = useGetAccount({ msisdn, enabled: owned });
+  const club = useGetDiscountClubUrl({ cpf, mvno: operatorCodeOf(owned ? account : undefined), msisdn });
   const page = useRef<WebViewHandle>(null);
   const { isError, refetch } = club;
   const failed = useRef(isError);

@@ -8,11 +8,13 @@ import { navigationRef } from '../../../app/navigationRef';
 import { createQueryClient } from '../../../app/queryClient';
 import { links } from '../../../platform/links';
 import { isSignedIn } from '../../../store/auth/selectors';
+import { clearGlobalStore, setMsisdnGlobal } from '../../../store/global/actions';
 import { checkRedeemStatusSuccess } from '../../../store/recharge/actions';
 import {
   ANA,
   ANA_RJ,
   ANA_SP,
+  CARLA_LINE,
   breakAnalytics,
   loggedEvents,
   restoreAnalytics,
@@ -115,6 +117,19 @@ describe('the profile screen', () => {
     const app = await signedInAna();
     await renderProfileStack(app);
     await waitFor(() => expect(ctx().requestsTo(`/chip/v1/conta/${ANA_SP}`)).toHaveLength(1));
+  });
+
+  it.each([
+    ['no line selected', clearGlobalStore()],
+    ['a line that is not hers', setMsisdnGlobal(CARLA_LINE)],
+  ])('asks no account with %s, nor do the terms it opens', async (_case, action) => {
+    const app = await signedInAna();
+    app.store.dispatch(action);
+    await sandbox.idle();
+    ctx().requests = [];
+    await renderProfileStack(app, [{ name: 'Profile' }, { name: 'TermsOfUse' }]);
+    await sandbox.idle();
+    expect(ctx().requests.filter((r) => r.path.startsWith('/chip/v1/conta/'))).toEqual([]);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { openBuildLink } from '../../../app/links/outsideLinks';
 import { URLS } from '../../../app/operators';
 import { logDiagnostic } from '../../../diagnostics';
 import { useGetAccount } from '../../../store/chip/queries/account';
+import { useSelectedLine } from '../../../store/user/useSelectedLine';
 import { setRouteBottomName } from '../../../store/global/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { redeemOfLine } from '../../../store/recharge/selectors';
@@ -39,12 +40,12 @@ export default function Profile() {
   const navigation = useNavigation<{ navigate: Navigate }>();
   const dispatch = useAppDispatch();
   const nome = useAppSelector((state) => (state.user.user as UserRecord | null)?.nome);
-  const msisdn = useAppSelector((state) => state.global.msisdn);
+  const { msisdn, owned } = useSelectedLine();
   // The status of the line on the dashboard, as the tab bar reads it.
   const hidePlans = useAppSelector((state) => redeemOfLine(state.recharge, msisdn).hidePlans);
   const handleLogout = useSignOut();
   // Kept fresh for the screens the menu opens; nothing of it shows here.
-  useGetAccount({ msisdn });
+  useGetAccount({ msisdn, enabled: owned });
 
   useEffect(() => {
     dispatch(setRouteBottomName('Dashboard'));

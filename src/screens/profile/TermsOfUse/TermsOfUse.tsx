@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 import { isLoadablePageAddress } from '../../../app/links/outsideLinks';
 import { WebView } from '../../../platform/webView';
 import { operatorCodeOf, useGetAccount } from '../../../store/chip/queries/account';
-import { useAppSelector } from '../../../store/hooks';
+import { useSelectedLine } from '../../../store/user/useSelectedLine';
 import { useGetTermsOfUse } from '../../../store/user/termsOfUse';
 import { AppHeader } from '../../../ui/components/AppHeader';
 import { Text } from '../../../ui/components/Text';
@@ -15,9 +15,10 @@ export const TERMS_FAILED = 'Não foi possivel carregar os termos, tente novamen
 /** The terms of the selected line's operator, in a page of their own. */
 function TermsOfUse() {
   const { mvnoTheme } = useTheme();
-  const msisdn = useAppSelector((state) => state.global.msisdn);
-  const account = useGetAccount({ msisdn });
-  const mvnoCode = operatorCodeOf(account.data);
+  // Never asked for the empty line or someone else's, as the dashboard does.
+  const { msisdn, owned } = useSelectedLine();
+  const account = useGetAccount({ msisdn, enabled: owned });
+  const mvnoCode = owned ? operatorCodeOf(account.data) : -1;
   const terms = useGetTermsOfUse({ payload: { mvnoCode }, options: { enabled: false } });
   const { refetch } = terms;
 
