@@ -1,4 +1,5 @@
 export { MsisdnSelector, MSISDN_PLACEHOLDER } from './MsisdnSelector';
-export { useLineEntries, type LineEntry } from './useLineEntries';
+export { useLineEntries } from './useLineEntries';
+export { lineEntry, lookUpLineEntries, type LineEntry } from './lookUpLineEntries';
 export { lineLabel } from './lineLabel';
 export { linesOf } from './linesOf';

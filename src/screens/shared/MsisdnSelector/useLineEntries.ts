@@ -1,17 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { fetchMvno } from '../../../store/chip/operatorNames';
 import { setMsisdnGlobal } from '../../../store/global/actions';
 import type { RootState } from '../../../store/rootReducer';
-import { lineLabel } from './lineLabel';
 import { linesOf } from './linesOf';
-
-export interface LineEntry {
-  label: string;
-  value: string;
-  key: string;
-  operatorName?: string;
-}
+import { lookUpLineEntries, type LineEntry } from './lookUpLineEntries';
 
 /**
  * The selector's entries: every line looked up at once, labelled when the slowest lookup has
@@ -27,18 +19,8 @@ export function useLineEntries(listaMsisdn: unknown, isVisible: boolean): LineEn
     const lines = linesOf(listaMsisdn);
     if (!lines) return;
     const run = ++latestRun.current;
-    void Promise.allSettled(lines.map((msisdn) => fetchMvno(msisdn))).then((lookups) => {
+    void lookUpLineEntries(lines, isVisible).then((next) => {
       if (run !== latestRun.current) return;
-      const next = lines.map((msisdn, index) => {
-        const lookup = lookups[index];
-        const operatorName = lookup.status === 'fulfilled' ? lookup.value : undefined;
-        return {
-          label: lineLabel(msisdn, operatorName, isVisible),
-          value: msisdn,
-          key: msisdn,
-          operatorName,
-        };
-      });
       const selected = store.getState().global.msisdn;
       if (!next.some((entry) => entry.value === selected)) store.dispatch(setMsisdnGlobal(next[0]?.value));
       setEntries(next);
