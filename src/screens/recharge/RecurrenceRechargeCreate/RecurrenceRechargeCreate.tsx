@@ -17,7 +17,6 @@ import {
   removerItemAcumulaBonus,
 } from '../../../store/recharge/actions';
 import AppHeader from '../../../ui/components/AppHeader';
-import BackButton from '../../../ui/components/BackButton';
 import { NewRechargeCard } from '../NewRechargeCard/NewRechargeCard';
 import { CardNewRecharge } from '../recurrence/CardNewRecharge';
 import { OrderTotal } from '../recurrence/OrderTotal';
@@ -71,12 +70,7 @@ export default function RecurrenceRechargeCreate() {
       testID="screen-RecurrenceRechargeCreate"
       style={[styles.page, { backgroundColor: mvnoTheme.app.backgroundColor1 }]}
     >
-      <AppHeader title={RECURRENCE_TITLE} withBackButton={false}>
-        <BackButton
-          backgroundColor={mvnoTheme.backButton.backgroundColor}
-          color={mvnoTheme.backButton.iconColor}
-          onPress={() => navigation.goBack()}
-        />
+      <AppHeader title={RECURRENCE_TITLE} onBack={() => navigation.goBack()}>
         {hasItems ? <PlusButton onPress={() => setOverlay(true)} /> : null}
       </AppHeader>
       {hasItems ? (

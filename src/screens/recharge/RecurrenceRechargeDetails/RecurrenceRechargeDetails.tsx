@@ -9,7 +9,6 @@ import { PedidoPagamentoStatus } from '../../../store/pedido/types';
 import type { RootState } from '../../../store/rootReducer';
 import { useBusyFlag } from '../../../ui/busyFlag';
 import AppHeader from '../../../ui/components/AppHeader';
-import BackButton from '../../../ui/components/BackButton';
 import Modal from '../../../ui/components/Modal';
 import SecundaryButton from '../../../ui/components/SecundaryButton';
 import { Text } from '../../../ui/components/Text';
@@ -37,7 +36,7 @@ import { itensOf } from '../../../store/pedido/itens';
 /** One open scheduled order: reprocess a failed payment, edit it or delete it. */
 export default function RecurrenceRechargeDetails() {
   const { mvnoTheme } = useTheme();
-  const { recharge, backButton } = mvnoTheme;
+  const { recharge } = mvnoTheme;
   const store = useStore<RootState>();
   const focused = useIsFocused();
   const busy = useBusyFlag();
@@ -108,13 +107,7 @@ export default function RecurrenceRechargeDetails() {
       testID="screen-RecurrenceRechargeDetails"
       style={[styles.page, { backgroundColor: mvnoTheme.app.backgroundColor1 }]}
     >
-      <AppHeader title={DETAILS_TITLE} withBackButton={false}>
-        <BackButton
-          backgroundColor={backButton.backgroundColor}
-          color={backButton.iconColor}
-          onPress={() => resetTo('RecurrenceRechargeList')}
-        />
-      </AppHeader>
+      <AppHeader title={DETAILS_TITLE} onBack={() => resetTo('RecurrenceRechargeList')} />
       {pedido ? (
         <>
           <ScrollView contentContainerStyle={styles.body}>

@@ -21,7 +21,6 @@ import { PedidoTipo, type Pedido, type PedidoItem } from '../../../store/pedido/
 import { atualizarAcumulaBonusEm } from '../../../store/recharge/actions';
 import { useBusyFlag } from '../../../ui/busyFlag';
 import AppHeader from '../../../ui/components/AppHeader';
-import BackButton from '../../../ui/components/BackButton';
 import Modal from '../../../ui/components/Modal';
 import { NewRechargeCard } from '../NewRechargeCard/NewRechargeCard';
 import { CardNewRecharge } from '../recurrence/CardNewRecharge';
@@ -145,12 +144,7 @@ export default function RecurrenceRechargeEdit() {
       testID="screen-RecurrenceRechargeEdit"
       style={[styles.page, { backgroundColor: mvnoTheme.app.backgroundColor1 }]}
     >
-      <AppHeader title={RECURRENCE_TITLE} withBackButton={false}>
-        <BackButton
-          backgroundColor={mvnoTheme.backButton.backgroundColor}
-          color={mvnoTheme.backButton.iconColor}
-          onPress={() => navigation.navigate('RecurrenceRechargeDetails')}
-        />
+      <AppHeader title={RECURRENCE_TITLE} onBack={() => navigation.navigate('RecurrenceRechargeDetails')}>
         {hasItems ? <PlusButton onPress={() => setOverlay(true)} /> : null}
       </AppHeader>
       {hasItems ? (

@@ -23,7 +23,6 @@ import type { RootState } from '../../../store/rootReducer';
 import type { AcumulaBonusEmEntry } from '../../../store/recharge/types';
 import { useBusyFlag } from '../../../ui/busyFlag';
 import AppHeader from '../../../ui/components/AppHeader';
-import BackButton from '../../../ui/components/BackButton';
 import Modal from '../../../ui/components/Modal';
 import RecurrenceDate from '../../../ui/components/RecurrenceDate';
 import { Text } from '../../../ui/components/Text';
@@ -56,7 +55,7 @@ const NO_ENTRIES: AcumulaBonusEmEntry[] = [];
 /** The card that pays the composed scheduled order and its first day; "Agendar" books it. */
 export default function RecurrenceRechargePayment() {
   const { mvnoTheme } = useTheme();
-  const { recharge, backButton, shadow } = mvnoTheme;
+  const { recharge, shadow } = mvnoTheme;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -142,13 +141,10 @@ export default function RecurrenceRechargePayment() {
       testID="screen-RecurrenceRechargePayment"
       style={[styles.page, { backgroundColor: mvnoTheme.app.backgroundColor1 }]}
     >
-      <AppHeader title={DETAILS_TITLE} withBackButton={false}>
-        <BackButton
-          backgroundColor={backButton.backgroundColor}
-          color={backButton.iconColor}
-          onPress={() => navigation.navigate('RecurrenceRechargeCreate', undefined, { pop: true })}
-        />
-      </AppHeader>
+      <AppHeader
+        title={DETAILS_TITLE}
+        onBack={() => navigation.navigate('RecurrenceRechargeCreate', undefined, { pop: true })}
+      />
       <View style={styles.body}>
         {busy ? (
           <ActivityIndicator
