@@ -2,6 +2,7 @@
 // build for another sandbox address would ship the cached old one. Keying the cache by those
 // settings gives each set of build settings its own cache entries.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 /** A fingerprint of every EXPO_PUBLIC_* variable, name and value, in a stable order. */
@@ -23,6 +24,22 @@ const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await expoTransformOptions(entryPoints, options, getDependencies);
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
+// styled-components takes the platform's components from react-native's entry; in the browser
+// that entry is react-native-web's, which evaluates all of its modules at load. styled-components
+// gets a stand-in that requires each component when first asked for.
+const STYLED_NATIVE = `${path.sep}styled-components${path.sep}native${path.sep}`;
+const resolveUpstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    (moduleName === 'react-native' || moduleName.startsWith('react-native-web/dist/index')) &&
+    context.originModulePath.includes(STYLED_NATIVE)
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/ui/theme/styledNative.web.js') };
+  }
+  return (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;
