@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import {
@@ -9,21 +8,18 @@ import {
   RechargeStackNavigator,
 } from './screens';
 import { TabBar } from './TabBar/TabBar';
+import { createTabNavigator, type TabBarProps } from './createTabNavigator';
 
-const Tab = createBottomTabNavigator();
+const Tab = createTabNavigator();
 
-const renderTabBar = (props: Parameters<typeof TabBar>[0]) => <TabBar {...props} />;
+const renderTabBar = (props: TabBarProps) => <TabBar {...props} />;
 
 /** The five signed-in tabs, from `Dashboard`; each tab's screens are got when it is first shown. */
 export function BottomTabNavigator() {
   const { mvnoTheme } = useTheme();
   return (
     <View style={[styles.fill, { backgroundColor: mvnoTheme.app.backgroundColor1 }]}>
-      <Tab.Navigator
-        initialRouteName="Dashboard"
-        tabBar={renderTabBar}
-        screenOptions={{ headerShown: false }}
-      >
+      <Tab.Navigator initialRouteName="Dashboard" tabBar={renderTabBar}>
         <Tab.Screen name="Dashboard" getComponent={() => Dashboard} initialParams={{ title: 'Início' }} />
         <Tab.Screen
           name="RechargeStack"

@@ -1,12 +1,13 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { focusedPath, renderNavigation } from '../../../test/renderNavigation';
 import { Pressable } from 'react-native';
 import { Text } from '../../ui/components/Text';
+import { createTabNavigator } from './createTabNavigator';
 import { useAppNavigation } from './useAppNavigation';
 
-const Tab = createBottomTabNavigator();
+const Tab = createTabNavigator();
+const noTabBar = () => null;
 const Stack = createNativeStackNavigator();
 
 // A screen that leaves for the route named by its button.
@@ -37,7 +38,7 @@ function RechargeStack() {
 
 function Tabs() {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
+    <Tab.Navigator tabBar={noTabBar}>
       <Tab.Screen name="Dashboard" component={Plain} />
       <Tab.Screen name="RechargeStack" component={RechargeStack} />
     </Tab.Navigator>

@@ -1,4 +1,3 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { operatorCodeOf, useGetAccount } from '../../../store/chip/queries';
@@ -8,6 +7,7 @@ import { useSelectedLine } from '../../../store/user/useSelectedLine';
 import { Text } from '../../../ui/components/Text';
 import { fonts } from '../../../ui/fonts';
 import { openBuildLink } from '../../links/outsideLinks';
+import type { TabBarProps } from '../createTabNavigator';
 import { chatLinkFor } from '../../operators';
 import { CHAT_TILE_INDEX, TURNED_TILE_INDEX, isChatMode, tileIcon, tileLabel } from './chatMode';
 import { Parent } from './Parent';
@@ -17,7 +17,7 @@ import { TileIcon } from './TileIcon';
 const BAR_HEIGHT = Dimensions.get('window').width * 0.16;
 
 /** The signed-in tab bar: one tile a tab, the middle one turned, the fifth a chat in chat mode. */
-export function TabBar({ state, navigation }: BottomTabBarProps) {
+export function TabBar({ state, navigation }: TabBarProps) {
   const { msisdn, owned } = useSelectedLine();
   const hidePlans = useAppSelector((s) => redeemOfLine(s.recharge, msisdn).hidePlans);
   // The same cache entry as the dashboard's; never asked for the empty line or someone else's.

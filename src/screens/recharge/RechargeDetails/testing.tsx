@@ -1,11 +1,11 @@
 // Helpers for the checkout's tests: a signed-in wizard stack under a home tab, and waits that
 // let the in-process sandbox answer while the clock is a fake one.
 import { act } from '@testing-library/react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Profiler } from 'react';
 import { View } from 'react-native';
 import { renderNavigation } from '../../../../test/renderNavigation';
+import { createTabNavigator } from '../../../app/navigation/createTabNavigator';
 import { setMsisdnGlobal } from '../../../store/global/actions';
 import { Text } from '../../../ui/components/Text';
 import { sessionStore } from '../../../store/testing';
@@ -53,7 +53,7 @@ export const cardParams = (cartaoId = ANA_VISA, extra: Partial<RechargeRoutePara
   ...extra,
 });
 
-const Root = createBottomTabNavigator();
+const Root = createTabNavigator();
 const Wizard = createNativeStackNavigator();
 
 function Stub({ name }: { name: string }) {
@@ -105,7 +105,7 @@ const noTabBar = () => null;
 /** Home and the recharge stack side by side, as the tabs hold them (a tab left stays as it was). */
 function Tabs() {
   return (
-    <Root.Navigator initialRouteName="Dashboard" tabBar={noTabBar} screenOptions={{ headerShown: false }}>
+    <Root.Navigator initialRouteName="Dashboard" tabBar={noTabBar}>
       <Root.Screen name="Dashboard" component={Dashboard} />
       <Root.Screen name="RechargeStack" component={WizardStack} />
     </Root.Navigator>
