@@ -26,18 +26,22 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
-// styled-components takes the platform's components from react-native's entry; in the browser
-// that entry is react-native-web's, which evaluates all of its modules at load. styled-components
-// gets a stand-in that requires each component when first asked for.
-const STYLED_NATIVE = `${path.sep}styled-components${path.sep}native${path.sep}`;
+// A few libraries take react-native-web's entry whole, which evaluates all of its modules at load:
+// styled-components (as react-native) and the picker. They get a stand-in that requires each export
+// when first read.
+const WHOLE_ENTRY_TAKERS = [
+  ['styled-components', 'native'],
+  ['@react-native-picker', 'picker'],
+].map((parts) => `${path.sep}node_modules${path.sep}${path.join(...parts)}${path.sep}`);
+const ENTRY_NAMES = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
-    (moduleName === 'react-native' || moduleName.startsWith('react-native-web/dist/index')) &&
-    context.originModulePath.includes(STYLED_NATIVE)
+    ENTRY_NAMES.has(moduleName) &&
+    WHOLE_ENTRY_TAKERS.some((folder) => context.originModulePath.includes(folder))
   ) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/ui/theme/styledNative.web.js') };
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/ui/reactNativeWebEntry.web.js') };
   }
   return (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,6 +1,6 @@
-// react-native as styled-components sees it in the browser build. styled-components reads the
-// platform's components through one object; react-native-web's entry would evaluate every one of
-// its modules at load. Here each is required the first time styled-components asks for it.
+// react-native-web's entry for the libraries that take the whole of it (styled-components, the
+// picker) in the browser build. The entry evaluates every one of its modules at load; here each
+// export is required the first time it is read.
 const load = {
   StyleSheet: () => require('react-native-web/dist/exports/StyleSheet').default,
   ActivityIndicator: () => require('react-native-web/dist/exports/ActivityIndicator').default,
@@ -26,8 +26,11 @@ const load = {
   TouchableWithoutFeedback: () => require('react-native-web/dist/exports/TouchableWithoutFeedback').default,
   View: () => require('react-native-web/dist/exports/View').default,
   VirtualizedList: () => require('react-native-web/dist/exports/VirtualizedList').default,
+  unstable_createElement: () => require('react-native-web/dist/exports/createElement').default,
 };
 
+// Taken as it is by `import * as`, so that nothing is read before it is used.
+Object.defineProperty(exports, '__esModule', { value: true });
 for (const [name, get] of Object.entries(load)) {
   Object.defineProperty(exports, name, { enumerable: true, get });
 }
