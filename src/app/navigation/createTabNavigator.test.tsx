@@ -45,7 +45,7 @@ function Bar({ state, navigation }: TabBarProps) {
 
 const renderTabs = () =>
   renderNavigation(
-    <Tab.Navigator initialRouteName="First" tabBar={(props) => <Bar {...props} />}>
+    <Tab.Navigator initialRouteName="First" tabBar={(props: TabBarProps) => <Bar {...props} />}>
       <Tab.Screen name="First" component={First} />
       <Tab.Screen name="Second" component={Second} />
       <Tab.Screen name="Third" component={Third} />

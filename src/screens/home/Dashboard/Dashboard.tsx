@@ -2,6 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { Modal } from '../../../ui/components/Modal';
+import { useAfterFirstPaint } from '../../../ui/useAfterFirstPaint';
 import { ActionButton } from './ActionButton/ActionButton';
 import { Banners } from './Banners/Banners';
 import { ExtractBlock } from './Gauges/ExtractBlock';
@@ -22,6 +23,9 @@ export function Dashboard() {
   const { gauges, plan, refreshing, onRefresh, dialog } = useDashboard();
   // Behind another tab the gauges hold still: nobody sees them, and the frames go to that tab.
   const swaying = useIsFocused();
+  // What the first paint does without: a notice and banners on their way, the button below, a
+  // closed dialog.
+  const painted = useAfterFirstPaint();
   const navigateToProfile = () => navigation.navigate('ProfileStack');
 
   return (
@@ -39,8 +43,8 @@ export function Dashboard() {
       }
     >
       <Header onProfilePress={navigateToProfile} />
-      <InstabilityWarning />
-      <Banners />
+      {painted && <InstabilityWarning />}
+      {painted && <Banners />}
       <MsisdnVisibility />
       <View style={[styles.gauges, { height: height * 0.16 }]}>
         <ExtractBlock
@@ -60,16 +64,18 @@ export function Dashboard() {
         <ExtractBlock title="SMS" type="sms" loading={gauges.loading} swaying={swaying} {...gauges.sms} />
       </View>
       <PlanInfo {...plan} />
-      <ActionButton />
-      <Modal
-        modalVisible={dialog.visible}
-        title={NOT_YOURS_TITLE}
-        text={NOT_YOURS_TEXT}
-        confirmText="OK"
-        onlyConfirm
-        loadingGlobal
-        confirm={dialog.close}
-      />
+      {painted && <ActionButton />}
+      {(painted || dialog.visible) && (
+        <Modal
+          modalVisible={dialog.visible}
+          title={NOT_YOURS_TITLE}
+          text={NOT_YOURS_TEXT}
+          confirmText="OK"
+          onlyConfirm
+          loadingGlobal
+          confirm={dialog.close}
+        />
+      )}
     </ScrollView>
   );
 }
