@@ -96,6 +96,50 @@ test('a cold start with the customer known asks once for each of the line’s re
   expect(paths.filter((path) => path === '/gateway/v1/pedido')).toHaveLength(1);
 });
 
+test('a cold start draws the gauges, the line selector and the tab bar where they stay', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request);
+  await expect(page.getByTestId('gauge-internet')).toContainText('9.4 GB');
+  // Where each part is in the first drawing that holds the gauges, before anything joins it.
+  await page.addInitScript(() => {
+    const ids = ['gauge-internet', 'gauge-sms', 'msisdn-selector', 'tab-bar'];
+    const start = window as unknown as { __firstPlaces?: Record<string, number[]> };
+    const observer = new MutationObserver(() => {
+      if (start.__firstPlaces || !document.querySelector('[data-testid="gauge-sms"]')) return;
+      start.__firstPlaces = Object.fromEntries(
+        ids.map((id) => {
+          const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+          return [id, box ? [box.x, box.y, box.width, box.height] : []];
+        }),
+      );
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
+  await expect(page.getByTestId('gauge-internet')).toContainText('9.4 GB');
+  await expect(page.getByTestId('banner-dot-1')).toBeVisible();
+  await expect(lineSelector(page)).toBeVisible();
+  await expect(page.getByTestId('tab-bar').getByText('Início')).toBeVisible();
+
+  const first = await page.evaluate(
+    () => (window as unknown as { __firstPlaces: Record<string, number[]> }).__firstPlaces,
+  );
+  for (const [id, place] of Object.entries(first)) {
+    const box = await page.getByTestId(id).boundingBox();
+    const now = [box!.x, box!.y, box!.width, box!.height].map(Math.round);
+    // The line selector's row is centred, and the picker sizes itself to its longest entry: only
+    // its height and its top must hold.
+    const kept = id === 'msisdn-selector' ? [1, 3] : [0, 1, 2, 3];
+    expect({ id, place: kept.map((i) => Math.round(place[i])) }).toEqual({
+      id,
+      place: kept.map((i) => now[i]),
+    });
+  }
+});
+
 test('nothing readable in localStorage holds the sign-in state in the clear', async ({ page, request }) => {
   const tokens = await startSignedIn(page, request);
   const stored = await page.evaluate(() => Object.entries(localStorage));

@@ -23,8 +23,7 @@ export function Dashboard() {
   const { gauges, plan, refreshing, onRefresh, dialog } = useDashboard();
   // Behind another tab the gauges hold still: nobody sees them, and the frames go to that tab.
   const swaying = useIsFocused();
-  // What the first paint does without: a notice and banners on their way, the button below, a
-  // closed dialog.
+  // What the first paint does without: the button below the gauges, a closed dialog.
   const painted = useAfterFirstPaint();
   const navigateToProfile = () => navigation.navigate('ProfileStack');
 
@@ -43,8 +42,8 @@ export function Dashboard() {
       }
     >
       <Header onProfilePress={navigateToProfile} />
-      {painted && <InstabilityWarning />}
-      {painted && <Banners />}
+      <InstabilityWarning />
+      <Banners />
       <MsisdnVisibility />
       <View style={[styles.gauges, { height: height * 0.16 }]}>
         <ExtractBlock

@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text as SystemText, View } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 import { useTheme } from 'styled-components/native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setMsisdnGlobal } from '../../../store/global/actions';
 import { Text } from '../../../ui/components/Text';
 import { Icons } from '../../../ui/icons';
+import { useAfterFirstPaint } from '../../../ui/useAfterFirstPaint';
 import { useLineEntries } from './useLineEntries';
 
 export const MSISDN_PLACEHOLDER = 'Selecione o Número:';
@@ -21,6 +22,9 @@ export function MsisdnSelector({ isVisible = true }: { isVisible?: boolean }) {
   const selected = useAppSelector((state) => state.global.msisdn);
   const entries = useLineEntries(listaMsisdn, isVisible);
   const shown = entries.some((entry) => entry.value === selected) ? selected : null;
+  // The first paint shows the chosen line in the picker's place, in the picker's own face; the
+  // picker itself, a library of its own, takes over on the next frame.
+  const painted = useAfterFirstPaint();
 
   // The picker reports the value the screen set as well as the customer's picks; only a new line counts.
   const onMsisdnChange = (value: unknown) => {
@@ -32,23 +36,34 @@ export function MsisdnSelector({ isVisible = true }: { isVisible?: boolean }) {
     <View style={styles.line} testID="msisdn-selector">
       <Text style={[styles.caption, { color }]}>{CAPTION}</Text>
       <View style={[styles.picker, { borderBottomColor: color }]}>
-        <RNPickerSelect
-          items={entries}
-          value={shown}
-          placeholder={{ label: MSISDN_PLACEHOLDER, value: null, color }}
-          onValueChange={onMsisdnChange}
-          useNativeAndroidPickerStyle={false}
-          Icon={() => <Icons name="expand-more" size={18} color={color} />}
-          pickerProps={{ accessibilityLabel: CAPTION }}
-          touchableWrapperProps={{ accessibilityRole: 'combobox', accessibilityLabel: CAPTION }}
-          style={{
-            inputIOS: text,
-            inputAndroid: text,
-            inputWeb: [text, styles.web],
-            placeholder: { color },
-            iconContainer: styles.icon,
-          }}
-        />
+        {!painted ? (
+          <View testID="msisdn-selector-stand-in">
+            <SystemText style={text} numberOfLines={1}>
+              {entries.find((entry) => entry.value === shown)?.label ?? MSISDN_PLACEHOLDER}
+            </SystemText>
+            <View style={[styles.icon, styles.standInIcon]}>
+              <Icons name="expand-more" size={18} color={color} />
+            </View>
+          </View>
+        ) : (
+          <RNPickerSelect
+            items={entries}
+            value={shown}
+            placeholder={{ label: MSISDN_PLACEHOLDER, value: null, color }}
+            onValueChange={onMsisdnChange}
+            useNativeAndroidPickerStyle={false}
+            Icon={() => <Icons name="expand-more" size={18} color={color} />}
+            pickerProps={{ accessibilityLabel: CAPTION }}
+            touchableWrapperProps={{ accessibilityRole: 'combobox', accessibilityLabel: CAPTION }}
+            style={{
+              inputIOS: text,
+              inputAndroid: text,
+              inputWeb: [text, styles.web],
+              placeholder: { color },
+              iconContainer: styles.icon,
+            }}
+          />
+        )}
       </View>
     </View>
   );
@@ -68,4 +83,5 @@ const styles = StyleSheet.create({
   web: { borderWidth: 0, backgroundColor: 'transparent', appearance: 'none' } as object,
   // Presses go through the chevron to the picker beneath it.
   icon: { top: 2, right: 0, pointerEvents: 'none' },
+  standInIcon: { position: 'absolute' },
 });

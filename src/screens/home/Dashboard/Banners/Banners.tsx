@@ -6,6 +6,7 @@ import { useGetBanners } from '../../../../store/chip/queries';
 import { useSelectedLine } from '../../../../store/user/useSelectedLine';
 import { openBanner, shownBanners, type ShownBanner } from './bannerPress';
 import { Carousel } from '../../../../ui/components/Carousel';
+import { useAfterFirstPaint } from '../../../../ui/useAfterFirstPaint';
 
 const builtInBanner = require('../../../../assets/banner_quelt.png');
 
@@ -25,7 +26,10 @@ export function Banners() {
   const banners = useMemo(() => shownBanners(payload), [payload]);
   const sliderWidth = useWindowDimensions().width;
   const itemWidth = itemWidthOf(sliderWidth);
+  // The first paint holds the area; the pictures come on the next frame.
+  const painted = useAfterFirstPaint();
 
+  if (!painted) return <View style={[styles.area, { width: sliderWidth }]} testID="banners" />;
   if (banners.length === 0) {
     return (
       <View style={[styles.area, { width: sliderWidth }]} testID="banners">

@@ -25,7 +25,8 @@ describe('InstabilityWarning', () => {
 
   it('tells of the instability while the flag is on, and closes after the event', async () => {
     await renderWithTheme(withFlags(ON));
-    expect(screen.getByText(INSTABILITY_TITLE)).toBeTruthy();
+    // The card joins the first paint on the next frame.
+    expect(await screen.findByText(INSTABILITY_TITLE)).toBeTruthy();
     expect(screen.getByText(INSTABILITY_TEXT)).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Fechar aviso de instabilidade'));
@@ -40,7 +41,7 @@ describe('InstabilityWarning', () => {
     });
     await renderWithTheme(withFlags(ON));
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('Fechar aviso de instabilidade'));
+      fireEvent.press(await screen.findByLabelText('Fechar aviso de instabilidade'));
     });
     expect(screen.queryByText(INSTABILITY_TITLE)).toBeNull();
   });
@@ -48,7 +49,7 @@ describe('InstabilityWarning', () => {
   it('follows the flag at once while the dashboard shows, until the customer closes it', async () => {
     const { rerender } = await renderWithTheme(withFlags({}));
     rerender(withFlags(ON));
-    expect(screen.getByText(INSTABILITY_TITLE)).toBeTruthy();
+    expect(await screen.findByText(INSTABILITY_TITLE)).toBeTruthy();
     rerender(withFlags({ INSTABILITY_WARNING: false }));
     expect(screen.queryByText(INSTABILITY_TITLE)).toBeNull();
     rerender(withFlags(ON));

@@ -9,6 +9,7 @@ import { Text } from '../../../../ui/components/Text';
 import { fonts } from '../../../../ui/fonts';
 import { Icons } from '../../../../ui/icons';
 import { blackShadow, whiteShadow } from '../../../../ui/theme/raised';
+import { useAfterFirstPaint } from '../../../../ui/useAfterFirstPaint';
 
 const warningImage = require('../../../../assets/instability-warning.png');
 
@@ -21,6 +22,12 @@ export const INSTABILITY_TEXT =
 
 /** A card that slides in while the remote flag says some services are unstable; the customer can close it. */
 export function InstabilityWarning() {
+  // The place is kept from the first paint; the card and its slide are set up on the next frame.
+  const painted = useAfterFirstPaint();
+  return <View style={styles.place}>{painted ? <SlidingCard /> : null}</View>;
+}
+
+function SlidingCard() {
   const enabled = useFeatureFlag(FeatureFlagKeys.INSTABILITY_WARNING);
   const { app, shadow } = useTheme().mvnoTheme;
   const offset = useSharedValue(HIDDEN_OFFSET);
@@ -65,31 +72,27 @@ export function InstabilityWarning() {
       : whiteShadow({ opacity: shadow.whiteShadowOpacity, offset: 4, blur: 8 });
   const surface = { backgroundColor: app.backgroundColor1 };
 
-  return (
-    <View style={styles.place}>
-      {enabled && visible ? (
-        <Animated.View style={[styles.outer, raised(false), slide]} testID="instability-warning">
-          <View style={[styles.card, surface, raised(true)]} accessibilityRole="alert">
-            <View style={[styles.imageFrame, surface, raised(true)]}>
-              <Image source={warningImage} style={styles.image} accessibilityIgnoresInvertColors />
-            </View>
-            <View style={styles.texts}>
-              <Text style={styles.title}>{INSTABILITY_TITLE}</Text>
-              <Text style={styles.description}>{INSTABILITY_TEXT}</Text>
-            </View>
-            <TouchableOpacity
-              style={[styles.close, surface, raised(true)]}
-              onPress={closeCard}
-              accessibilityRole="button"
-              accessibilityLabel="Fechar aviso de instabilidade"
-            >
-              <Icons name="close_icon" size={18} />
-            </TouchableOpacity>
-          </View>
-        </Animated.View>
-      ) : null}
-    </View>
-  );
+  return enabled && visible ? (
+    <Animated.View style={[styles.outer, raised(false), slide]} testID="instability-warning">
+      <View style={[styles.card, surface, raised(true)]} accessibilityRole="alert">
+        <View style={[styles.imageFrame, surface, raised(true)]}>
+          <Image source={warningImage} style={styles.image} accessibilityIgnoresInvertColors />
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.title}>{INSTABILITY_TITLE}</Text>
+          <Text style={styles.description}>{INSTABILITY_TEXT}</Text>
+        </View>
+        <TouchableOpacity
+          style={[styles.close, surface, raised(true)]}
+          onPress={closeCard}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar aviso de instabilidade"
+        >
+          <Icons name="close_icon" size={18} />
+        </TouchableOpacity>
+      </View>
+    </Animated.View>
+  ) : null;
 }
 
 const styles = StyleSheet.create({
