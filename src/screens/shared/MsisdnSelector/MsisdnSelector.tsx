@@ -1,3 +1,5 @@
+// The stand-in draws in the picker's own face, the platform's, not the app's.
+// eslint-disable-next-line no-restricted-imports
 import { StyleSheet, Text as SystemText, View } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 import { useTheme } from 'styled-components/native';
