@@ -4,6 +4,7 @@ import { useTheme } from 'styled-components/native';
 import { Modal } from '../../../ui/components/Modal';
 import { useAfterFirstPaint } from '../../../ui/useAfterFirstPaint';
 import { ActionButton } from './ActionButton/ActionButton';
+import { BANNERS_AREA_HEIGHT } from './Banners/area';
 import { Banners } from './Banners/Banners';
 import { ExtractBlock } from './Gauges/ExtractBlock';
 import { Header } from './Header/Header';
@@ -23,7 +24,8 @@ export function Dashboard() {
   const { gauges, plan, refreshing, onRefresh, dialog } = useDashboard();
   // Behind another tab the gauges hold still: nobody sees them, and the frames go to that tab.
   const swaying = useIsFocused();
-  // What the first paint does without: the button below the gauges, a closed dialog.
+  // What the first paint does without: the banners (their place is kept), the button below the
+  // gauges, a closed dialog.
   const painted = useAfterFirstPaint();
   const navigateToProfile = () => navigation.navigate('ProfileStack');
 
@@ -43,7 +45,7 @@ export function Dashboard() {
     >
       <Header onProfilePress={navigateToProfile} />
       <InstabilityWarning />
-      <Banners />
+      {painted ? <Banners /> : <View style={styles.bannersPlace} testID="banners" />}
       <MsisdnVisibility />
       <View style={[styles.gauges, { height: height * 0.16 }]}>
         <ExtractBlock
@@ -82,4 +84,5 @@ export function Dashboard() {
 const styles = StyleSheet.create({
   content: { paddingTop: 16, paddingBottom: 40 },
   gauges: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly' },
+  bannersPlace: { height: BANNERS_AREA_HEIGHT },
 });

@@ -6,11 +6,10 @@ import { useGetBanners } from '../../../../store/chip/queries';
 import { useSelectedLine } from '../../../../store/user/useSelectedLine';
 import { openBanner, shownBanners, type ShownBanner } from './bannerPress';
 import { Carousel } from '../../../../ui/components/Carousel';
-import { useAfterFirstPaint } from '../../../../ui/useAfterFirstPaint';
+import { BANNERS_AREA_HEIGHT as AREA_HEIGHT } from './area';
 
 const builtInBanner = require('../../../../assets/banner_quelt.png');
 
-const AREA_HEIGHT = 200;
 const DOTS_HEIGHT = 8 + 8 + 10;
 export const FIRST_MOVE_DELAY_MS = 1000;
 export const AUTOPLAY_MS = 5000;
@@ -26,10 +25,6 @@ export function Banners() {
   const banners = useMemo(() => shownBanners(payload), [payload]);
   const sliderWidth = useWindowDimensions().width;
   const itemWidth = itemWidthOf(sliderWidth);
-  // The first paint holds the area; the pictures come on the next frame.
-  const painted = useAfterFirstPaint();
-
-  if (!painted) return <View style={[styles.area, { width: sliderWidth }]} testID="banners" />;
   if (banners.length === 0) {
     return (
       <View style={[styles.area, { width: sliderWidth }]} testID="banners">
