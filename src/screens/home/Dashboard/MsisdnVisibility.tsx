@@ -1,13 +1,26 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { MsisdnSelector } from '../../shared/MsisdnSelector';
+import { MsisdnSelector, MsisdnSelectorPlace } from '../../shared/MsisdnSelector';
 import { MaterialIcons } from '../../../ui/icons/fontGlyphs';
+import { useAfterFirstPaint } from '../../../ui/useAfterFirstPaint';
+
+const EYE_SIZE = 24;
 
 /** The line selector with an eye button that hides and shows the digits of the numbers. */
 export function MsisdnVisibility() {
   const { msisdnSelectorColor } = useTheme().mvnoTheme.dashboard;
   const [isVisible, setIsVisible] = useState(true);
+  // The first paint holds the row's place, the eye's included; the selector comes on the next frame.
+  const painted = useAfterFirstPaint();
+  if (!painted) {
+    return (
+      <View style={styles.line}>
+        <MsisdnSelectorPlace />
+        <View style={[styles.eye, styles.eyePlace]} />
+      </View>
+    );
+  }
   return (
     <View style={styles.line}>
       <MsisdnSelector isVisible={isVisible} />
@@ -20,7 +33,7 @@ export function MsisdnVisibility() {
       >
         <MaterialIcons
           name={isVisible ? 'visibility' : 'visibility-off'}
-          size={24}
+          size={EYE_SIZE}
           color={msisdnSelectorColor}
         />
       </TouchableOpacity>
@@ -31,4 +44,5 @@ export function MsisdnVisibility() {
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   eye: { marginLeft: 10 },
+  eyePlace: { width: EYE_SIZE, height: EYE_SIZE },
 });

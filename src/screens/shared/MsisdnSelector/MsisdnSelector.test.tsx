@@ -43,13 +43,13 @@ describe('line labels', () => {
 
 describe('MsisdnSelector', () => {
   // First in the file: the program's first paint has not happened yet.
-  it('draws what the picker would show as text in its place for the first paint, then the picker', async () => {
-    await renderSelector(lines(A, B), A);
-    // The lines' operators are still being looked up: the picker would show its placeholder too.
-    expect(screen.getByTestId('msisdn-selector-stand-in')).toHaveTextContent(MSISDN_PLACEHOLDER);
+  it("holds the dashboard row's place for the first paint, then draws the selector", async () => {
+    await renderSelector(lines(A, B), A, <MsisdnVisibility />);
+    expect(screen.getByTestId('msisdn-selector')).toHaveTextContent(`Número:${MSISDN_PLACEHOLDER}`);
     expect(screen.queryByTestId('text_input')).toBeNull();
+    expect(screen.queryByTestId('msisdn-visibility')).toBeNull();
     await waitFor(() => expect(shown()).toBe('(11) 98765-4321 - Marubeia'));
-    expect(screen.queryByTestId('msisdn-selector-stand-in')).toBeNull();
+    expect(screen.getByTestId('msisdn-visibility')).toBeTruthy();
   });
 
   it('lists the lines in order with their operators and shows the selected one', async () => {

@@ -1,4 +1,4 @@
-// The stand-in draws in the picker's own face, the platform's, not the app's.
+// The place-holder draws in the picker's own face, the platform's, not the app's.
 // eslint-disable-next-line no-restricted-imports
 import { StyleSheet, Text as SystemText, View } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
@@ -7,7 +7,6 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setMsisdnGlobal } from '../../../store/global/actions';
 import { Text } from '../../../ui/components/Text';
 import { Icons } from '../../../ui/icons';
-import { useAfterFirstPaint } from '../../../ui/useAfterFirstPaint';
 import { useLineEntries } from './useLineEntries';
 
 export const MSISDN_PLACEHOLDER = 'Selecione o Número:';
@@ -24,9 +23,6 @@ export function MsisdnSelector({ isVisible = true }: { isVisible?: boolean }) {
   const selected = useAppSelector((state) => state.global.msisdn);
   const entries = useLineEntries(listaMsisdn, isVisible);
   const shown = entries.some((entry) => entry.value === selected) ? selected : null;
-  // The first paint shows the chosen line in the picker's place, in the picker's own face; the
-  // picker itself, a library of its own, takes over on the next frame.
-  const painted = useAfterFirstPaint();
 
   // The picker reports the value the screen set as well as the customer's picks; only a new line counts.
   const onMsisdnChange = (value: unknown) => {
@@ -38,34 +34,42 @@ export function MsisdnSelector({ isVisible = true }: { isVisible?: boolean }) {
     <View style={styles.line} testID="msisdn-selector">
       <Text style={[styles.caption, { color }]}>{CAPTION}</Text>
       <View style={[styles.picker, { borderBottomColor: color }]}>
-        {!painted ? (
-          <View testID="msisdn-selector-stand-in">
-            <SystemText style={text} numberOfLines={1}>
-              {entries.find((entry) => entry.value === shown)?.label ?? MSISDN_PLACEHOLDER}
-            </SystemText>
-            <View style={[styles.icon, styles.standInIcon]}>
-              <Icons name="expand-more" size={18} color={color} />
-            </View>
-          </View>
-        ) : (
-          <RNPickerSelect
-            items={entries}
-            value={shown}
-            placeholder={{ label: MSISDN_PLACEHOLDER, value: null, color }}
-            onValueChange={onMsisdnChange}
-            useNativeAndroidPickerStyle={false}
-            Icon={() => <Icons name="expand-more" size={18} color={color} />}
-            pickerProps={{ accessibilityLabel: CAPTION }}
-            touchableWrapperProps={{ accessibilityRole: 'combobox', accessibilityLabel: CAPTION }}
-            style={{
-              inputIOS: text,
-              inputAndroid: text,
-              inputWeb: [text, styles.web],
-              placeholder: { color },
-              iconContainer: styles.icon,
-            }}
-          />
-        )}
+        <RNPickerSelect
+          items={entries}
+          value={shown}
+          placeholder={{ label: MSISDN_PLACEHOLDER, value: null, color }}
+          onValueChange={onMsisdnChange}
+          useNativeAndroidPickerStyle={false}
+          Icon={() => <Icons name="expand-more" size={18} color={color} />}
+          pickerProps={{ accessibilityLabel: CAPTION }}
+          touchableWrapperProps={{ accessibilityRole: 'combobox', accessibilityLabel: CAPTION }}
+          style={{
+            inputIOS: text,
+            inputAndroid: text,
+            inputWeb: [text, styles.web],
+            placeholder: { color },
+            iconContainer: styles.icon,
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The selector's place for the app's first paint, drawn without the picker's library or the
+ * lines' lookups: the caption and the underlined box with the placeholder, which is what the
+ * picker shows until the lookups answer. The selector takes its place on the next frame.
+ */
+export function MsisdnSelectorPlace() {
+  const { msisdnSelectorColor: color } = useTheme().mvnoTheme.dashboard;
+  return (
+    <View style={styles.line} testID="msisdn-selector">
+      <Text style={[styles.caption, { color }]}>{CAPTION}</Text>
+      <View style={[styles.picker, { borderBottomColor: color }]}>
+        <SystemText style={[styles.text, { color }]} numberOfLines={1}>
+          {MSISDN_PLACEHOLDER}
+        </SystemText>
       </View>
     </View>
   );
@@ -85,5 +89,4 @@ const styles = StyleSheet.create({
   web: { borderWidth: 0, backgroundColor: 'transparent', appearance: 'none' } as object,
   // Presses go through the chevron to the picker beneath it.
   icon: { top: 2, right: 0, pointerEvents: 'none' },
-  standInIcon: { position: 'absolute' },
 });

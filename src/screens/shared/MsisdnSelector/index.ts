@@ -1,4 +1,4 @@
-export { MsisdnSelector, MSISDN_PLACEHOLDER } from './MsisdnSelector';
+export { MsisdnSelector, MsisdnSelectorPlace, MSISDN_PLACEHOLDER } from './MsisdnSelector';
 export { useLineEntries } from './useLineEntries';
 export { lineEntry, lookUpLineEntries, type LineEntry } from './lookUpLineEntries';
 export { lineLabel } from './lineLabel';
