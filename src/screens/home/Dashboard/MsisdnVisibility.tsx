@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { MsisdnSelector, MsisdnSelectorPlace } from '../../shared/MsisdnSelector';
+import { MsisdnSelector } from '../../shared/MsisdnSelector/MsisdnSelector';
+import { MsisdnSelectorPlace } from '../../shared/MsisdnSelector/MsisdnSelectorPlace';
 import { MaterialIcons } from '../../../ui/icons/fontGlyphs';
 import { useAfterFirstPaint } from '../../../ui/useAfterFirstPaint';
 

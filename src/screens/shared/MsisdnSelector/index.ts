@@ -1,4 +1,5 @@
-export { MsisdnSelector, MsisdnSelectorPlace, MSISDN_PLACEHOLDER } from './MsisdnSelector';
+export { MsisdnSelector, MSISDN_PLACEHOLDER } from './MsisdnSelector';
+export { MsisdnSelectorPlace } from './MsisdnSelectorPlace';
 export { useLineEntries } from './useLineEntries';
 export { lineEntry, lookUpLineEntries, type LineEntry } from './lookUpLineEntries';
 export { lineLabel } from './lineLabel';

@@ -1,0 +1,2 @@
+export const MSISDN_PLACEHOLDER = 'Selecione o Número:';
+export const CAPTION = 'Número:';
