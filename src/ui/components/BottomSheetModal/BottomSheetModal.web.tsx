@@ -1,18 +1,55 @@
 import type { BottomSheetModalProps, BottomSheetView as LibraryView } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef, useState, type ComponentProps, type Ref } from 'react';
+import { Portal, PortalHost, PortalProvider } from '@gorhom/portal';
+import {
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
 import { loadOnDemand } from '../../loadOnDemand';
 import type { BottomSheetModalHandle } from './types';
 
-// The host comes on its own from the library's files: the library's entry would bring every
-// sheet, list and gesture of it into the first screen.
-export { default as BottomSheetHost } from '@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider';
+const SHEET_LAYER = 'bottom-sheets';
 
-// The sheets are fetched the first time one is presented.
+/**
+ * The layer over the whole app that the sheets are drawn in. The library's own host, which sets
+ * up its animations at once, comes with the first sheet presented, drawn in this layer: under
+ * the same providers as before, and no longer in the first screen.
+ */
+export function BottomSheetHost({ children }: { children: ReactNode }) {
+  return (
+    <PortalProvider>
+      {children}
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <PortalHost name={SHEET_LAYER} />
+      </View>
+    </PortalProvider>
+  );
+}
+
+type SheetProps = BottomSheetModalProps & { ref?: Ref<BottomSheetModalHandle> };
+
+// The sheets, with the library's host around them, are fetched the first time one is presented.
 let loaded: typeof import('./sheet') | undefined;
 const Sheet = loadOnDemand(() =>
-  import('./sheet').then((sheet) => {
+  Promise.all([
+    import('./sheet'),
+    // The host on its own, from the library's files: its entry would bring every list and gesture.
+    import('@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider'),
+  ]).then(([sheet, host]) => {
     loaded = sheet;
-    return sheet.BottomSheetModal;
+    const LibraryHost = host.default;
+    return function HostedSheet(props: SheetProps) {
+      return (
+        <LibraryHost>
+          <sheet.BottomSheetModal {...props} />
+        </LibraryHost>
+      );
+    };
   }),
 );
 
@@ -50,7 +87,11 @@ export function BottomSheetModal({
     }
   }, []);
 
-  return drawn ? <Sheet ref={attach} {...props} /> : null;
+  return drawn ? (
+    <Portal hostName={SHEET_LAYER}>
+      <Sheet ref={attach} {...props} />
+    </Portal>
+  ) : null;
 }
 
 /** The sheet's content view; drawn inside a presented sheet, whose code is there by then. */
