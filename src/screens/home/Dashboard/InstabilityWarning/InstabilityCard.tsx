@@ -9,25 +9,15 @@ import { Text } from '../../../../ui/components/Text';
 import { fonts } from '../../../../ui/fonts';
 import { Icons } from '../../../../ui/icons';
 import { blackShadow, whiteShadow } from '../../../../ui/theme/raised';
-import { useAfterFirstPaint } from '../../../../ui/useAfterFirstPaint';
+import { INSTABILITY_TEXT, INSTABILITY_TITLE } from './texts';
 
 const warningImage = require('../../../../assets/instability-warning.png');
 
 const HIDDEN_OFFSET = -500;
 export const SLIDE_MS = 300;
 
-export const INSTABILITY_TITLE = 'Instabilidade nos serviços';
-export const INSTABILITY_TEXT =
-  'Estamos enfrentando instabilidades em alguns serviços e já estamos trabalhando para corrigir.';
-
-/** A card that slides in while the remote flag says some services are unstable; the customer can close it. */
-export function InstabilityWarning() {
-  // The place is kept from the first paint; the card and its slide are set up on the next frame.
-  const painted = useAfterFirstPaint();
-  return <View style={styles.place}>{painted ? <SlidingCard /> : null}</View>;
-}
-
-function SlidingCard() {
+/** The notice's card: slides in when drawn, while the remote flag says some services are unstable; the customer can close it. */
+export function InstabilityCard() {
   const enabled = useFeatureFlag(FeatureFlagKeys.INSTABILITY_WARNING);
   const { app, shadow } = useTheme().mvnoTheme;
   const offset = useSharedValue(HIDDEN_OFFSET);
@@ -96,7 +86,6 @@ function SlidingCard() {
 }
 
 const styles = StyleSheet.create({
-  place: { marginBottom: 16 },
   outer: { marginHorizontal: 20, borderRadius: 12 },
   card: { borderRadius: 12, flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
   imageFrame: { padding: 4, borderRadius: 8 },
