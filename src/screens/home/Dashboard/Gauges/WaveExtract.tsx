@@ -1,23 +1,14 @@
-import { useEffect, useId, useMemo, useState } from 'react';
+import { useId, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedProps,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 import Svg, { ClipPath, Defs, G, Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 import { Text } from '../../../../ui/components/Text';
 import { fonts } from '../../../../ui/fonts';
 import type { GaugeKind } from './reading';
-import { levelOf, WAVE_LEVELS, wavePath, type WaveLevel } from './waveLevels';
+import { useAfterFirstPaint } from '../../../../ui/useAfterFirstPaint';
+import { SwayingLiquid, type LiquidProps } from './SwayingLiquid';
+import { levelOf, WAVE_LEVELS, wavePath } from './waveLevels';
 
-const AnimatedPath = Animated.createAnimatedComponent(Path);
-
-const SWAY_MS = 2000;
 const BOTTOM_RADIUS = 9;
 
 export interface WaveExtractProps {
@@ -35,39 +26,14 @@ function roundedBottom(side: number): string {
   return `M0 0 H1 V${1 - r} A${r} ${r} 0 0 1 ${1 - r} 1 H${r} A${r} ${r} 0 0 1 0 ${1 - r} Z`;
 }
 
-interface LiquidProps {
-  wave: WaveLevel;
-  color: string;
-  swaying: boolean;
-}
-
 /**
- * The wave's outline. The first drawing holds it at rest, where its sway starts: setting up the
- * animation would lengthen the dashboard's first frame, and it can wait for that paint.
+ * The wave's outline. The app's first paint holds it at rest, where its sway starts: setting up
+ * the animation (and its library) would lengthen that paint, and it can wait for the next frame.
  */
 function Liquid({ wave, color, swaying }: LiquidProps) {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setPainted(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const painted = useAfterFirstPaint();
   if (!painted) return <Path d={wavePath(wave, 0)} fill={color} />;
   return <SwayingLiquid wave={wave} color={color} swaying={swaying} />;
-}
-
-function SwayingLiquid({ wave, color, swaying }: LiquidProps) {
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    if (!swaying) return;
-    progress.set(0);
-    progress.set(
-      withRepeat(withTiming(1, { duration: SWAY_MS, easing: Easing.inOut(Easing.ease) }), -1, true),
-    );
-    return () => cancelAnimation(progress);
-  }, [progress, swaying]);
-
-  const animatedProps = useAnimatedProps(() => ({ d: wavePath(wave, progress.value) }), [wave]);
-  return <AnimatedPath animatedProps={animatedProps} fill={color} />;
 }
 
 /** The liquid of one gauge, swaying without end at the level of its value, with the value over it. */
