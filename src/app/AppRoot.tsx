@@ -2,7 +2,6 @@ import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { Keyboard, StatusBar, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { analytics } from '../platform/analytics';
@@ -12,6 +11,7 @@ import { remoteConfig } from '../platform/remoteConfig';
 import type { AppStore } from '../store/createAppStore';
 import type { AppPersistor } from '../store/persist';
 import { BottomSheetHost } from '../ui/components/BottomSheetModal';
+import { GestureRoot } from '../ui/components/GestureRoot';
 import { setRunStartupAnimation } from './actions';
 import { BusyFlagProvider } from './BusyFlagProvider';
 import { FeatureFlagProvider } from './featureFlags/FeatureFlagProvider';
@@ -65,7 +65,7 @@ export function AppRoot({ store, persistor, queryClient }: AppRootProps) {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <FeatureFlagProvider>
         <QueryClientProvider client={queryClient}>
-          <GestureHandlerRootView style={styles.fill}>
+          <GestureRoot style={styles.fill}>
             <Provider store={store}>
               <PersistorContext.Provider value={persistor}>
                 <ThemeManager>
@@ -97,7 +97,7 @@ export function AppRoot({ store, persistor, queryClient }: AppRootProps) {
                 </ThemeManager>
               </PersistorContext.Provider>
             </Provider>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </QueryClientProvider>
       </FeatureFlagProvider>
     </SafeAreaProvider>
