@@ -38,8 +38,6 @@ async function renderTabs({ operator, hidePlans = false }: { operator?: number; 
     store.dispatch(checkRedeemStatusSuccess({ hidePlans }, LINE));
     store.dispatch(setMsisdnGlobal(LINE));
   });
-  // The tiles join the first paint on the next frame.
-  await screen.findByText('Início');
   return rendered;
 }
 

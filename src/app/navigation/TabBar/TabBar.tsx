@@ -6,7 +6,6 @@ import { redeemOfLine } from '../../../store/recharge/selectors';
 import { useSelectedLine } from '../../../store/user/useSelectedLine';
 import { Text } from '../../../ui/components/Text';
 import { fonts } from '../../../ui/fonts';
-import { useAfterFirstPaint } from '../../../ui/useAfterFirstPaint';
 import { openBuildLink } from '../../links/outsideLinks';
 import type { TabBarProps } from '../createTabNavigator';
 import { chatLinkFor } from '../../operators';
@@ -26,9 +25,6 @@ export function TabBar({ state, navigation }: TabBarProps) {
   const operatorCode = owned ? operatorCodeOf(account) : -1;
   const chatMode = isChatMode(operatorCode, hidePlans);
   const { tabbar } = useTheme().mvnoTheme;
-  // The first paint holds the bar's place; its tiles, with their shades, come on the next frame.
-  const painted = useAfterFirstPaint();
-  if (!painted) return <View style={styles.bar} testID="tab-bar" />;
 
   return (
     <View style={styles.bar} testID="tab-bar">

@@ -10,14 +10,29 @@ import InsetShadow, { type InsetShadowProps } from './InsetShadow';
 const frame = (): ViewStyle => StyleSheet.flatten(screen.getByTestId('inset-shadow').props.style);
 const shades = () => screen.UNSAFE_getAllByType(Shadow).map((shade) => shade.props);
 
-const draw = (props: InsetShadowProps = {}) =>
-  renderWithTheme(
-    <InsetShadow {...props}>
-      <Text>conteúdo</Text>
-    </InsetShadow>,
-  );
+const content = (props: InsetShadowProps) => (
+  <InsetShadow {...props}>
+    <Text>conteúdo</Text>
+  </InsetShadow>
+);
+
+/** Drawn, with its shades there (they join the app's first paint on the next frame). */
+async function draw(props: InsetShadowProps = {}) {
+  const rendered = await renderWithTheme(content(props));
+  await screen.findByTestId('inset-shadow-overlay');
+  return rendered;
+}
 
 describe('InsetShadow', () => {
+  // First in the file: the program's first paint has not happened yet.
+  it("goes without its shades in the app's first paint, at the same size, and takes them on the next frame", async () => {
+    await renderWithTheme(content({ width: '85%', height: 45 }));
+    expect(screen.getByText('conteúdo')).toBeTruthy();
+    expect(frame()).toMatchObject({ width: '85%', height: 45 });
+    expect(screen.queryByTestId('inset-shadow-overlay')).toBeNull();
+    expect(await screen.findByTestId('inset-shadow-overlay')).toBeTruthy();
+  });
+
   it.each<[string, InsetShadowProps, ViewStyle]>([
     ['fills the free space with neither size', {}, { flex: 1 }],
     ['keeps its natural width with a height alone', { height: 45 }, { height: 45 }],

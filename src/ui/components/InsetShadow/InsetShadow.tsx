@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue, type FlexStyle, type ViewStyle } from 'react-native';
 import { Shadow } from 'react-native-shadow-2';
 import { useTheme } from 'styled-components/native';
+import { useAfterFirstPaint } from '../../useAfterFirstPaint';
 
 export interface InsetShadowProps {
   /** The content; it carries its own fill. */
@@ -70,37 +71,42 @@ export default function InsetShadow({
     transform: rotate ? [{ rotate: '45deg' }] : undefined,
   };
   const shape = { borderRadius, flex: 1 };
+  // The shades lie over the content and take no room: the app's first paint goes without them,
+  // and they join it on the next frame.
+  const painted = useAfterFirstPaint();
 
   return (
     <View style={frame} testID="inset-shadow">
       {children}
-      <View pointerEvents="none" style={[styles.overlay, { borderRadius }]} testID="inset-shadow-overlay">
-        <Shadow
-          startColor={`rgba(0,0,0,${filterInsetBlackShadowIOS})`}
-          distance={10}
-          offset={[1, 1]}
-          paintInside={false}
-          stretch
-          containerStyle={styles.fill}
-          style={shape}
-        >
+      {painted ? (
+        <View pointerEvents="none" style={[styles.overlay, { borderRadius }]} testID="inset-shadow-overlay">
           <Shadow
-            startColor={`rgba(255,255,255,${filterInsetWhiteShadowIOS})`}
-            distance={2}
-            offset={[-1, -1]}
-            sides={{ top: false, start: false, bottom: true, end: true }}
-            corners={{ topStart: false, topEnd: true, bottomEnd: true, bottomStart: true }}
+            startColor={`rgba(0,0,0,${filterInsetBlackShadowIOS})`}
+            distance={10}
+            offset={[1, 1]}
             paintInside={false}
             stretch
-            safeRender
             containerStyle={styles.fill}
             style={shape}
           >
-            {/* The shades' views pass touches on to their children; this one must refuse them itself. */}
-            <View pointerEvents="none" style={styles.fill} />
+            <Shadow
+              startColor={`rgba(255,255,255,${filterInsetWhiteShadowIOS})`}
+              distance={2}
+              offset={[-1, -1]}
+              sides={{ top: false, start: false, bottom: true, end: true }}
+              corners={{ topStart: false, topEnd: true, bottomEnd: true, bottomStart: true }}
+              paintInside={false}
+              stretch
+              safeRender
+              containerStyle={styles.fill}
+              style={shape}
+            >
+              {/* The shades' views pass touches on to their children; this one must refuse them itself. */}
+              <View pointerEvents="none" style={styles.fill} />
+            </Shadow>
           </Shadow>
-        </Shadow>
-      </View>
+        </View>
+      ) : null}
     </View>
   );
 }
