@@ -20,6 +20,9 @@ const WEB_PORT = process.env.WEB_PORT ?? '8081';
 const SANDBOX_URL = `http://localhost:${SANDBOX_PORT}`;
 const APP_URL = `http://localhost:${WEB_PORT}`;
 process.env.E2E_SANDBOX_URL = SANDBOX_URL;
+// The customers, the platform and so the tests count days by Brasília's calendar: the browser
+// (timezoneId below), the sandbox and the tests' own dates alike, whatever the machine's zone.
+process.env.TZ = 'America/Sao_Paulo';
 
 export default defineConfig({
   testDir: 'e2e',
