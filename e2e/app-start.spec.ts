@@ -130,8 +130,8 @@ test('a cold start draws the gauges, the line selector and the tab bar where the
   for (const [id, place] of Object.entries(first)) {
     const box = await page.getByTestId(id).boundingBox();
     const now = [box!.x, box!.y, box!.width, box!.height].map(Math.round);
-    // The line selector's row is centred, and the picker sizes itself to its longest entry: only
-    // its height and its top must hold.
+    // The picker sizes itself to its longest entry, and the row is centred: the selector's width
+    // and left edge may move by a few points, its height and top must hold.
     const kept = id === 'msisdn-selector' ? [1, 3] : [0, 1, 2, 3];
     expect({ id, place: kept.map((i) => Math.round(place[i])) }).toEqual({
       id,

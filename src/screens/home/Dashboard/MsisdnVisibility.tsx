@@ -18,7 +18,7 @@ export function MsisdnVisibility() {
     return (
       <View style={styles.line}>
         <MsisdnSelectorPlace />
-        <View style={[styles.eye, styles.eyePlace]} />
+        <View style={styles.eye} />
       </View>
     );
   }
@@ -44,6 +44,7 @@ export function MsisdnVisibility() {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  eye: { marginLeft: 10 },
-  eyePlace: { width: EYE_SIZE, height: EYE_SIZE },
+  // As big as its glyph from the start: the icons' face arrives after the first paint, and the
+  // centred row would move when it did.
+  eye: { marginLeft: 10, width: EYE_SIZE, height: EYE_SIZE },
 });
