@@ -7,6 +7,7 @@ const probe = (name: string) =>
     return <Text>{`${name}: ${useAfterFirstPaint() ? 'depois' : 'primeiro quadro'}`}</Text>;
   };
 const Dashboard = probe('painel');
+const Banner = probe('banner');
 const Later = probe('aba');
 
 beforeEach(() => jest.useFakeTimers());
@@ -20,13 +21,22 @@ describe('useAfterFirstPaint', () => {
     first.unmount();
     expect(jest.getTimerCount()).toBe(0);
 
-    render(<Dashboard />);
+    // Two parts waiting share one frame callback, and turn together.
+    render(
+      <>
+        <Dashboard />
+        <Banner />
+      </>,
+    );
     expect(screen.getByText('painel: primeiro quadro')).toBeTruthy();
+    expect(jest.getTimerCount()).toBe(1);
     // The next frame alone is not enough: the paint comes after its callbacks.
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByText('painel: primeiro quadro')).toBeTruthy();
+    expect(jest.getTimerCount()).toBe(1);
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByText('painel: depois')).toBeTruthy();
+    expect(screen.getByText('banner: depois')).toBeTruthy();
 
     // Whatever mounts after that paint draws everything at once.
     render(<Later />);
