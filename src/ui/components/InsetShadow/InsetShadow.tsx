@@ -57,7 +57,6 @@ export default function InsetShadow({
   rotate = false,
   backgroundColor,
 }: InsetShadowProps) {
-  const { filterInsetBlackShadowIOS, filterInsetWhiteShadowIOS } = useTheme().mvnoTheme.shadow;
   const frame: ViewStyle = {
     ...frameSize(width, height),
     borderRadius,
@@ -70,7 +69,6 @@ export default function InsetShadow({
     backgroundColor,
     transform: rotate ? [{ rotate: '45deg' }] : undefined,
   };
-  const shape = { borderRadius, flex: 1 };
   // The shades lie over the content and take no room: the app's first paint goes without them,
   // and they join it on the next frame.
   const painted = useAfterFirstPaint();
@@ -78,35 +76,42 @@ export default function InsetShadow({
   return (
     <View style={frame} testID="inset-shadow">
       {children}
-      {painted ? (
-        <View pointerEvents="none" style={[styles.overlay, { borderRadius }]} testID="inset-shadow-overlay">
-          <Shadow
-            startColor={`rgba(0,0,0,${filterInsetBlackShadowIOS})`}
-            distance={10}
-            offset={[1, 1]}
-            paintInside={false}
-            stretch
-            containerStyle={styles.fill}
-            style={shape}
-          >
-            <Shadow
-              startColor={`rgba(255,255,255,${filterInsetWhiteShadowIOS})`}
-              distance={2}
-              offset={[-1, -1]}
-              sides={{ top: false, start: false, bottom: true, end: true }}
-              corners={{ topStart: false, topEnd: true, bottomEnd: true, bottomStart: true }}
-              paintInside={false}
-              stretch
-              safeRender
-              containerStyle={styles.fill}
-              style={shape}
-            >
-              {/* The shades' views pass touches on to their children; this one must refuse them itself. */}
-              <View pointerEvents="none" style={styles.fill} />
-            </Shadow>
-          </Shadow>
-        </View>
-      ) : null}
+      {painted ? <Shades borderRadius={borderRadius} /> : null}
+    </View>
+  );
+}
+
+/** The two shades over the frame, clipped to its outline and letting touches through. */
+function Shades({ borderRadius }: { borderRadius: number }) {
+  const { filterInsetBlackShadowIOS, filterInsetWhiteShadowIOS } = useTheme().mvnoTheme.shadow;
+  const shape = { borderRadius, flex: 1 };
+  return (
+    <View pointerEvents="none" style={[styles.overlay, { borderRadius }]} testID="inset-shadow-overlay">
+      <Shadow
+        startColor={`rgba(0,0,0,${filterInsetBlackShadowIOS})`}
+        distance={10}
+        offset={[1, 1]}
+        paintInside={false}
+        stretch
+        containerStyle={styles.fill}
+        style={shape}
+      >
+        <Shadow
+          startColor={`rgba(255,255,255,${filterInsetWhiteShadowIOS})`}
+          distance={2}
+          offset={[-1, -1]}
+          sides={{ top: false, start: false, bottom: true, end: true }}
+          corners={{ topStart: false, topEnd: true, bottomEnd: true, bottomStart: true }}
+          paintInside={false}
+          stretch
+          safeRender
+          containerStyle={styles.fill}
+          style={shape}
+        >
+          {/* The shades' views pass touches on to their children; this one must refuse them itself. */}
+          <View pointerEvents="none" style={styles.fill} />
+        </Shadow>
+      </Shadow>
     </View>
   );
 }
