@@ -1,5 +1,4 @@
 export { MsisdnSelector, MSISDN_PLACEHOLDER } from './MsisdnSelector';
-export { MsisdnSelectorPlace } from './MsisdnSelectorPlace';
 export { useLineEntries } from './useLineEntries';
 export { lineEntry, lookUpLineEntries, type LineEntry } from './lookUpLineEntries';
 export { lineLabel } from './lineLabel';
