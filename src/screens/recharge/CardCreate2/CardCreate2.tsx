@@ -118,24 +118,25 @@ export default function CardCreate2() {
     { atOnce: true },
   );
 
+  // Either outcome of the creation ends the wait and is told in the dialog.
+  const settle = (text: string) => {
+    creating.current = false;
+    handleModal(text);
+  };
   useStoreReaction(
     selectSuccessText,
     (text) => {
       if (!text) return;
-      creating.current = false;
-      handleModal(text);
+      settle(text);
       // The screen returned to lists the new card.
       dispatch(getCartoes());
     },
     { atOnce: true },
   );
-
   useStoreReaction(
     selectErrorText,
     (text) => {
-      if (!text) return;
-      creating.current = false;
-      handleModal(text);
+      if (text) settle(text);
     },
     { atOnce: true },
   );
