@@ -1,12 +1,11 @@
-import { View } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 import { useTheme } from 'styled-components/native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setMsisdnGlobal } from '../../../store/global/actions';
-import { Text } from '../../../ui/components/Text';
 import { Icons } from '../../../ui/icons';
 import { selectorStyles as styles } from './selectorStyles';
 import { CAPTION, MSISDN_PLACEHOLDER } from './texts';
+import { SelectorFrame } from './SelectorFrame';
 import { useLineEntries } from './useLineEntries';
 
 export { MSISDN_PLACEHOLDER };
@@ -30,27 +29,24 @@ export function MsisdnSelector({ isVisible = true }: { isVisible?: boolean }) {
 
   const text = [styles.text, { color }];
   return (
-    <View style={styles.line} testID="msisdn-selector">
-      <Text style={[styles.caption, { color }]}>{CAPTION}</Text>
-      <View style={[styles.picker, { borderBottomColor: color }]}>
-        <RNPickerSelect
-          items={entries}
-          value={shown}
-          placeholder={{ label: MSISDN_PLACEHOLDER, value: null, color }}
-          onValueChange={onMsisdnChange}
-          useNativeAndroidPickerStyle={false}
-          Icon={() => <Icons name="expand-more" size={18} color={color} />}
-          pickerProps={{ accessibilityLabel: CAPTION }}
-          touchableWrapperProps={{ accessibilityRole: 'combobox', accessibilityLabel: CAPTION }}
-          style={{
-            inputIOS: text,
-            inputAndroid: text,
-            inputWeb: [text, styles.web],
-            placeholder: { color },
-            iconContainer: styles.icon,
-          }}
-        />
-      </View>
-    </View>
+    <SelectorFrame color={color}>
+      <RNPickerSelect
+        items={entries}
+        value={shown}
+        placeholder={{ label: MSISDN_PLACEHOLDER, value: null, color }}
+        onValueChange={onMsisdnChange}
+        useNativeAndroidPickerStyle={false}
+        Icon={() => <Icons name="expand-more" size={18} color={color} />}
+        pickerProps={{ accessibilityLabel: CAPTION }}
+        touchableWrapperProps={{ accessibilityRole: 'combobox', accessibilityLabel: CAPTION }}
+        style={{
+          inputIOS: text,
+          inputAndroid: text,
+          inputWeb: [text, styles.web],
+          placeholder: { color },
+          iconContainer: styles.icon,
+        }}
+      />
+    </SelectorFrame>
   );
 }

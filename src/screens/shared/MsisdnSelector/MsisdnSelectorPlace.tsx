@@ -1,10 +1,10 @@
 // The place draws in the picker's own face, the platform's, not the app's.
 // eslint-disable-next-line no-restricted-imports
-import { Text as SystemText, View } from 'react-native';
+import { Text as SystemText } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { Text } from '../../../ui/components/Text';
 import { selectorStyles as styles } from './selectorStyles';
-import { CAPTION, MSISDN_PLACEHOLDER } from './texts';
+import { SelectorFrame } from './SelectorFrame';
+import { MSISDN_PLACEHOLDER } from './texts';
 
 /**
  * The selector's place for the app's first paint, drawn without the picker's library or the
@@ -14,13 +14,10 @@ import { CAPTION, MSISDN_PLACEHOLDER } from './texts';
 export function MsisdnSelectorPlace() {
   const { msisdnSelectorColor: color } = useTheme().mvnoTheme.dashboard;
   return (
-    <View style={styles.line} testID="msisdn-selector">
-      <Text style={[styles.caption, { color }]}>{CAPTION}</Text>
-      <View style={[styles.picker, { borderBottomColor: color }]}>
-        <SystemText style={[styles.text, { color }]} numberOfLines={1}>
-          {MSISDN_PLACEHOLDER}
-        </SystemText>
-      </View>
-    </View>
+    <SelectorFrame color={color}>
+      <SystemText style={[styles.text, { color }]} numberOfLines={1}>
+        {MSISDN_PLACEHOLDER}
+      </SystemText>
+    </SelectorFrame>
   );
 }
