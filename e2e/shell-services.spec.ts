@@ -120,6 +120,8 @@ test('the update sheet comes over the signed-in tabs too', async ({ page, reques
   await page.reload();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page.getByTestId('update-sheet').getByText('Melhorias na área!')).toBeVisible();
+  await page.waitForTimeout(600); // let the sheet finish sliding up
+  await snap(page, 'update-sheet-tabs');
   await page.getByTestId('update-sheet').getByText('Agora não').click();
   await expect(page.getByText('Melhorias na área!')).toBeHidden();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
